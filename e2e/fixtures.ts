@@ -1,0 +1,130 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { startFakeBackend } from '../fake-backend/server.mjs';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  rawPath: string;
+  rawQuery: string;
+  query: [string, string][];
+  key: string;
+  contentType: string;
+  cookie: string | null;
+  authorization: string | null;
+  bodyText: string | null;
+  body: unknown;
+  parts: { name: string; filename?: string; contentType?: string; size: number; text?: string }[] | null;
+}
+
+export interface Override {
+  /** Action name of a generic call, otherwise the path (e.g. "Sms/VerifySms"). */
+  key: string;
+  status?: number;
+  body?: unknown;
+  /** A non-JSON answer body. */
+  raw?: string;
+  contentType?: string;
+  /** Drop the connection without an answer. */
+  none?: boolean;
+  /** Never answer. */
+  hang?: boolean;
+  delayMs?: number;
+  /** How many requests this answer serves; every later one when unset. */
+  times?: number;
+}
+
+export interface TestPlatformConfig {
+  platform?: 'android' | 'ios' | 'web';
+  uuid?: string;
+  appVersion?: string;
+  smsAppHash?: string | null;
+  pushPermission?: 'granted' | 'denied';
+  locationAccuracy?: boolean;
+}
+
+/** Talks to this worker's fake backend. */
+export class FakeBackend {
+  constructor(readonly url: string) {}
+
+  async requests(key?: string): Promise<RecordedRequest[]> {
+    const all = (await (await fetch(`${this.url}/__fake/requests`)).json()) as RecordedRequest[];
+    return key ? all.filter((r) => r.key === key) : all;
+  }
+
+  async keys(): Promise<string[]> {
+    return (await this.requests()).map((r) => r.key);
+  }
+
+  async override(override: Override): Promise<void> {
+    await this.control('override', override);
+  }
+
+  async scenario(values: Record<string, unknown>): Promise<void> {
+    await this.control('scenario', values);
+  }
+
+  async reset(): Promise<void> {
+    await this.control('reset', {});
+  }
+
+  private async control(name: string, body: unknown): Promise<void> {
+    const response = await fetch(`${this.url}/__fake/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    if (!response.ok) throw new Error(`fake backend refused ${name}`);
+  }
+}
+
+/** Query pairs of a recorded request as an object (first value of each name). */
+export function queryOf(request: RecordedRequest): Record<string, string> {
+  return Object.fromEntries([...request.query].reverse());
+}
+
+/** The screen currently shown; Ionic keeps hidden screens in the DOM. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** The notice on top, if any. */
+export function topAlert(page: Page): Locator {
+  return page.locator('ion-alert:not(.overlay-hidden)').last();
+}
+
+type Fixtures = {
+  backend: FakeBackend;
+  platformConfig: TestPlatformConfig;
+  app: Page;
+};
+
+type WorkerFixtures = { backendServer: { url: string; close(): Promise<void> } };
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  backendServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await startFakeBackend({ staticDir: 'dist/e2e/browser' });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: async ({ backendServer }, use) => {
+    const backend = new FakeBackend(backendServer.url);
+    await backend.reset();
+    await use(backend);
+  },
+  platformConfig: [{ platform: 'web' }, { option: true }],
+  /** The page, set up as a phone of the configured platform, not yet navigated. */
+  app: async ({ page, platformConfig, backendServer }, use) => {
+    await page.addInitScript((config) => {
+      (window as unknown as { __appTestConfig: unknown }).__appTestConfig = { animated: false, ...config };
+    }, platformConfig);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    page.setDefaultNavigationTimeout(15_000);
+    Object.defineProperty(page, 'appUrl', { value: backendServer.url });
+    await use(page);
+  },
+  baseURL: async ({ backendServer }, use) => {
+    await use(backendServer.url);
+  },
+});
+
+export { expect };

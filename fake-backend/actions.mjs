@@ -1,0 +1,26 @@
+// Dispatches a recorded request to the fixture handler of its action.
+import { handlers } from './fixtures/index.mjs';
+import { ok } from './fixtures/envelope.mjs';
+
+const GENERIC_PATHS = new Set(['GenericHandler/GenericGet', 'GenericHandler/GenericPost']);
+
+/** The key an answer is chosen and overridden by: the action name of generic calls, otherwise the path without its segments. */
+export function routeKeyOf(record) {
+  if (GENERIC_PATHS.has(record.path)) {
+    return record.query.find(([name]) => name === 'ActionName')?.[1] ?? record.path;
+  }
+  if (record.path.startsWith('Sms/VerifySms/')) return 'Sms/VerifySms';
+  return record.path;
+}
+
+/** A field of the decoded query (first of that name). */
+export function field(record, name) {
+  return record.query.find(([n]) => n === name)?.[1];
+}
+
+export function handleAction(record, state) {
+  const handler = handlers[record.key];
+  if (!handler) return { status: 200, body: ok(null) };
+  const answer = handler(record, state);
+  return answer && 'status' in answer && 'body' in answer ? answer : { status: 200, body: answer };
+}

@@ -1,0 +1,31 @@
+import { Component, inject } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { SplashScreenService } from '../providers/platform/splash-screen';
+import { StatusBarService } from '../providers/platform/status-bar';
+import { PushNotificationService } from '../providers/services/push.notification.service';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly push = inject(PushNotificationService);
+
+  constructor() {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.prepareDevice());
+  }
+
+  private async prepareDevice(): Promise<void> {
+    await this.statusBar.styleDefault().catch(() => undefined);
+    await this.splashScreen.hide().catch(() => undefined);
+    await this.push.initPush();
+  }
+}

@@ -1,0 +1,7 @@
+import { apiUrlSetting, intranetUrlSetting } from './settings';
+
+export const environment = {
+  production: true,
+  apiUrl: apiUrlSetting,
+  intranetUrl: intranetUrlSetting,
+};

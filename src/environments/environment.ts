@@ -1,0 +1,7 @@
+import { apiUrlSetting, intranetUrlSetting } from './settings';
+
+export const environment = {
+  production: false,
+  apiUrl: apiUrlSetting,
+  intranetUrl: intranetUrlSetting,
+};

@@ -1,0 +1,100 @@
+import { Injectable } from '@angular/core';
+import { registerPlugin } from '@capacitor/core';
+import { Geolocation } from '@capacitor/geolocation';
+import { isNativeShell } from './platform-name';
+import { testPlatform } from './test-platform';
+
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+  accuracy: number;
+}
+
+/** A position failure; a mocked position arrives with the message "MockFLag". */
+export class PositionError extends Error {}
+
+/** Our native prompt that asks the user to switch on precise location. */
+interface LocationAccuracyPlugin {
+  canRequest(): Promise<{ value: boolean }>;
+  request(): Promise<{ granted: boolean }>;
+}
+
+const LocationAccuracy = registerPlugin<LocationAccuracyPlugin>('LocationAccuracy', {
+  web: {
+    canRequest: async () => ({ value: true }),
+    request: async () => ({ granted: true }),
+  },
+});
+
+const HIGH_ACCURACY = { enableHighAccuracy: true, timeout: 30000, maximumAge: 0 };
+
+@Injectable({ providedIn: 'root' })
+export class PositionService {
+  /** Whether precise location can be asked for. */
+  async canRequestAccuracy(): Promise<boolean> {
+    if (testPlatform) return true;
+    return (await LocationAccuracy.canRequest()).value;
+  }
+
+  /** Shows the prompt to switch on precise location; true when it is on. */
+  async requestAccuracy(): Promise<boolean> {
+    if (testPlatform) {
+      testPlatform.calls.push('position.requestAccuracy');
+      return testPlatform.config.locationAccuracy ?? true;
+    }
+    if (!isNativeShell()) return true;
+    return (await LocationAccuracy.request()).granted;
+  }
+
+  async currentPosition(): Promise<DevicePosition> {
+    if (testPlatform) return this.nextTestPosition();
+    const position = await Geolocation.getCurrentPosition(HIGH_ACCURACY).catch(toPositionError);
+    return fromCoords(position.coords);
+  }
+
+  /** Watches the position with high accuracy; the returned function ends the watch. */
+  watch(onPosition: (position: DevicePosition) => void, onError: (error: PositionError) => void): () => void {
+    if (testPlatform) {
+      return testPlatform.position.listen((value) =>
+        'error' in value ? onError(new PositionError(value.error)) : onPosition(withAccuracy(value)),
+      );
+    }
+    let ended = false;
+    const watchId = Geolocation.watchPosition(HIGH_ACCURACY, (position, error) => {
+      if (ended) return;
+      if (error || !position) onError(toError(error));
+      else onPosition(fromCoords(position.coords));
+    });
+    return () => {
+      ended = true;
+      void watchId.then((id) => Geolocation.clearWatch({ id }));
+    };
+  }
+
+  private nextTestPosition(): Promise<DevicePosition> {
+    return new Promise((resolve, reject) => {
+      const stop = testPlatform!.position.listen((value) => {
+        stop();
+        if ('error' in value) reject(new PositionError(value.error));
+        else resolve(withAccuracy(value));
+      });
+    });
+  }
+}
+
+function withAccuracy(value: { latitude: number; longitude: number; accuracy?: number }): DevicePosition {
+  return { latitude: value.latitude, longitude: value.longitude, accuracy: value.accuracy ?? 5 };
+}
+
+function fromCoords(coords: { latitude: number; longitude: number; accuracy: number }): DevicePosition {
+  return { latitude: coords.latitude, longitude: coords.longitude, accuracy: coords.accuracy };
+}
+
+function toError(error: unknown): PositionError {
+  const message = error && typeof error === 'object' && 'message' in error ? String(error.message) : String(error);
+  return new PositionError(message);
+}
+
+function toPositionError(error: unknown): never {
+  throw toError(error);
+}

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, NavController, type AlertButton } from '@ionic/angular';
+import { WebViewService } from '../platform/web-view';
+
+export const OK = 'حسنًا';
+export const CANCEL = 'إلغاء';
+const TIMED_NOTICE_MS = 1500;
+
+/** The five notice shapes. None closes on a tap outside it; server texts show as plain text. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly webView = inject(WebViewService);
+
+  async normalAlert(msg: string, subtitle: string, header: string, buttons: string[]): Promise<void> {
+    await this.show(msg, subtitle, header, buttons.map((text) => ({ text })));
+  }
+
+  async normalAlertWithTime(msg: string, subtitle: string, header: string): Promise<void> {
+    const alert = await this.show(msg, subtitle, header, []);
+    setTimeout(() => void alert.dismiss(), TIMED_NOTICE_MS);
+  }
+
+  async normalAlertConfirm(msg: string, header: string, routePage: string): Promise<void> {
+    await this.show(msg, '', header, [
+      { text: CANCEL, cssClass: 'redBtn', role: 'cancel' },
+      { text: OK, handler: () => void this.nav.navigateRoot(routePage) },
+    ]);
+  }
+
+  async UpdateAlertConfirm(msg: string, header: string, url: string): Promise<void> {
+    await this.show(msg, '', header, [{ text: OK, handler: () => void this.webView.go(url) }]);
+  }
+
+  async verifyAlertConfirm(msg: string, header: string, routePage: string): Promise<void> {
+    await this.show(msg, '', header, [{ text: OK, handler: () => void this.nav.navigateForward(routePage) }]);
+  }
+
+  private async show(msg: string, subtitle: string, header: string, buttons: AlertButton[]): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertController.create({
+      header: header || undefined,
+      subHeader: subtitle || undefined,
+      message: msg || undefined,
+      buttons,
+      backdropDismiss: false,
+    });
+    await alert.present();
+    return alert;
+  }
+}

@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { platformName } from '../platform/platform-name';
+import { PushService, type PushData } from '../platform/push';
+import { HelperService } from './helper-service';
+import { SessionService } from './session.service';
+
+export interface PushDetailParams {
+  title: string;
+  detail: string;
+  img?: string;
+  date: string;
+}
+
+/** Joins the pieces of a tapped notice's data the way the detail screen shows them. */
+export function pushDetailParams(data: PushData, today: () => string): PushDetailParams {
+  const text = (key: string): string | undefined => {
+    const value = data[key];
+    return value === undefined || value === null ? undefined : String(value);
+  };
+  const join = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, i) => text(`${prefix}${i + 1}`) ?? '').join('');
+  const params: PushDetailParams = { title: join('title', 4), detail: join('detail', 10), date: text('date') || today() };
+  const img = text('img');
+  if (img !== undefined) params.img = img;
+  return params;
+}
+
+@Injectable({ providedIn: 'root' })
+export class PushNotificationService {
+  private readonly push = inject(PushService);
+  private readonly session = inject(SessionService);
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+  private started = false;
+
+  async initPush(): Promise<void> {
+    if (platformName() === 'web' || this.started) return;
+    this.started = true;
+    await this.registerPush();
+  }
+
+  async registerPush(): Promise<void> {
+    // The handlers go in at once, without waiting for the answer on permission.
+    const permission = this.push.requestPermission();
+    await this.push.addHandlers({
+      registration: (token) => this.session.setFCMToken(token),
+      registrationError: () => console.warn('[push] registration failed'),
+      received: () => console.info('[push] notice received while open'),
+      tapped: (data) => this.openDetail(data),
+    });
+    try {
+      if (await permission) await this.push.register();
+    } catch {
+      console.warn('[push] permission or registration failed');
+    }
+  }
+
+  private openDetail(data: PushData): void {
+    const queryParams = pushDetailParams(data, () => this.helper.getHijriTodayDate());
+    void this.nav.navigateForward('/push-notification-detail', { queryParams });
+  }
+}
