@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startFakeBackend } from '../fake-backend/server.mjs';
+import { E2E_DIST } from './e2e-dist';
 
 export interface RecordedRequest {
   method: string;
@@ -100,7 +101,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   backendServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startFakeBackend({ staticDir: 'dist/e2e/browser' });
+      const server = await startFakeBackend({ staticDir: `${E2E_DIST}/browser` });
       await use(server);
       await server.close();
     },

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { AppCommonModule } from '../app-common/app-common.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
 })
 export class LoginPageModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton, IonButtons, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { MaxLengthDirective } from '../directive/max-length.directive';
+import { AppHeaderComponent } from './app-header.component';
+import { FooterComponent } from './footer.component';
+import { NotFoundComponent } from './not-found.component';
+
+/** The pieces every screen shares: header, footer, not-found notice and the length limit. */
+@NgModule({
+  declarations: [AppHeaderComponent, FooterComponent, NotFoundComponent, MaxLengthDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonFooter],
+  exports: [AppHeaderComponent, FooterComponent, NotFoundComponent, MaxLengthDirective],
+})
+export class AppCommonModule {}
