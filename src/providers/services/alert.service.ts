@@ -1,9 +1,21 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, NavController, type AlertButton } from '@ionic/angular';
+import { firstMessage, type ApiResult } from '../../models/api-result';
 import { WebViewService } from '../platform/web-view';
 
 export const OK = 'حسنًا';
 export const CANCEL = 'إلغاء';
+export const NOTICE = 'إشعار';
+export const FALLBACK_MESSAGE = 'عفواً ، يرجى المحاولة لاحقاً';
+
+export interface FailureNoticeOptions {
+  /** Where "إشعار" stands: the header (the rule) or the sub-header (some screens). */
+  noticeAs?: 'header' | 'subtitle';
+  /** The text when the envelope carries no message. */
+  fallback?: string;
+  /** The one button; a few screens spell it "حسناً". */
+  button?: string;
+}
 const TIMED_NOTICE_MS = 1500;
 
 /** The five notice shapes. None closes on a tap outside it; server texts show as plain text. */
@@ -35,6 +47,14 @@ export class AlertService {
 
   async verifyAlertConfirm(msg: string, header: string, routePage: string): Promise<void> {
     await this.show(msg, '', header, [{ text: OK, handler: () => void this.nav.navigateForward(routePage) }]);
+  }
+
+  /** The standard failure notice: the first server message, or the fallback text. */
+  async failureAlert(result: ApiResult | null | undefined, options: FailureNoticeOptions = {}): Promise<void> {
+    const { noticeAs = 'header', fallback = FALLBACK_MESSAGE, button = OK } = options;
+    const msg = firstMessage(result, fallback);
+    if (noticeAs === 'header') await this.normalAlert(msg, '', NOTICE, [button]);
+    else await this.normalAlert(msg, NOTICE, '', [button]);
   }
 
   private async show(msg: string, subtitle: string, header: string, buttons: AlertButton[]): Promise<HTMLIonAlertElement> {

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { HTTP_CODE } from '../../enums/crud.enum';
-import { AlertService, OK } from './alert.service';
+import { AlertService, NOTICE, OK } from './alert.service';
 import { LoadingService } from './loading-service';
 import { MobileService } from './mobile.service';
 import { SessionService } from './session.service';
-
-const NOTICE = 'إشعار';
 
 /** The sign-in state of this run: true once the SMS code has been accepted. */
 @Injectable({ providedIn: 'root' })

@@ -1,0 +1,13 @@
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+/**
+ * Records and lists handed to a screen travel in the navigation's state, in memory and as the
+ * very objects passed: `nav.navigateForward('/x', { state: { requestInfo } })`. Texts and flags
+ * may go as query parameters. Call this while the screen is created (field initialiser or
+ * constructor); a screen re-entered by going back keeps what it read.
+ */
+export function navigationParam<T>(name: string): T | undefined {
+  const state = inject(Router).currentNavigation()?.extras.state;
+  return state ? (state[name] as T | undefined) : undefined;
+}
