@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular';
 import { SplashScreenService } from '../providers/platform/splash-screen';
 import { StatusBarService } from '../providers/platform/status-bar';
 import { PushNotificationService } from '../providers/services/push.notification.service';
+import { prepareDevice } from './start-up';
 
 @Component({
   selector: 'app-root',
@@ -20,12 +21,8 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => this.prepareDevice());
-  }
-
-  private async prepareDevice(): Promise<void> {
-    await this.statusBar.styleDefault().catch(() => undefined);
-    await this.splashScreen.hide().catch(() => undefined);
-    await this.push.initPush();
+    void this.platform
+      .ready()
+      .then(() => prepareDevice({ statusBar: this.statusBar, splashScreen: this.splashScreen, push: this.push }));
   }
 }
