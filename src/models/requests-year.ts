@@ -1,0 +1,4 @@
+/** A year that has requests. */
+export interface RequestsYear {
+  Number: number | string;
+}
