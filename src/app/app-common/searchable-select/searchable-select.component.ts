@@ -1,0 +1,87 @@
+import { Component, computed, forwardRef, input, model, output, signal } from '@angular/core';
+import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
+import { filterItems, itemText, sameItem } from './searchable-items';
+
+/**
+ * A selection field whose list opens as a modal with a search bar.
+ *
+ * Inputs: `items` (the records offered), `itemTextField` (the field shown and searched, e.g.
+ * "FullName"), `itemValueField` (the field that tells records apart, e.g. "EmpId"; without it
+ * records are compared as objects), `placeholder` ("اختر"), `title` (header of the list),
+ * `searchPlaceholder`, `closeButtonText` ("X"), `notFoundText` (shown when the search finds
+ * nothing), `canSearch` (true), `disabled`.
+ * Value: `[(value)]` or `[(ngModel)]`, the chosen record itself (null when none).
+ * Output: `itemChange` with the record the user tapped.
+ */
+@Component({
+  selector: 'searchable-select',
+  templateUrl: 'searchable-select.component.html',
+  standalone: false,
+  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
+})
+export class SearchableSelectComponent<T = unknown> implements ControlValueAccessor {
+  readonly items = input<readonly T[] | null | undefined>([]);
+  readonly itemTextField = input('Name');
+  readonly itemValueField = input('');
+  readonly placeholder = input('اختر');
+  readonly title = input('');
+  readonly searchPlaceholder = input('بحث');
+  readonly closeButtonText = input('X');
+  readonly notFoundText = input('لم يتم العثور على بيانات !');
+  readonly canSearch = input(true);
+  readonly disabled = input(false);
+  readonly value = model<T | null | undefined>(null);
+  readonly itemChange = output<T>();
+
+  readonly isOpen = signal(false);
+  readonly search = signal('');
+  readonly shown = computed(() => filterItems(this.items() ?? [], this.itemTextField(), this.search()));
+  readonly displayText = computed(() => itemText(this.value(), this.itemTextField()));
+  private readonly formDisabled = signal(false);
+  readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
+
+  private onChange: (value: T) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  textOf(item: T): string {
+    return itemText(item, this.itemTextField());
+  }
+
+  isChosen(item: T): boolean {
+    return sameItem(item, this.value(), this.itemValueField());
+  }
+
+  open(): void {
+    if (this.isDisabled()) return;
+    this.search.set('');
+    this.isOpen.set(true);
+  }
+
+  close(): void {
+    this.isOpen.set(false);
+    this.onTouched();
+  }
+
+  choose(item: T): void {
+    this.value.set(item);
+    this.onChange(item);
+    this.itemChange.emit(item);
+    this.close();
+  }
+
+  writeValue(value: unknown): void {
+    this.value.set((value ?? null) as T | null);
+  }
+
+  registerOnChange(fn: (value: T) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.formDisabled.set(disabled);
+  }
+}
