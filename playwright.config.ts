@@ -10,7 +10,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env['PW_REPORTER'] ? process.env['PW_REPORTER'] : 'list',
+  // test-all.mjs asks for a JSON report beside the list to sum up both runners.
+  reporter: process.env['PW_JSON_REPORT'] ? [['list'], ['json', { outputFile: process.env['PW_JSON_REPORT'] }]] : 'list',
   use: {
     ...devices['Pixel 5'],
     browserName: 'chromium',

@@ -18,8 +18,7 @@ function run(command, args, env = {}) {
 
 const unitStatus = run('npx', ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${UNIT_JSON}`, '--reporters=default']);
 const e2eStatus = run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  PW_REPORTER: 'list,json',
-  PLAYWRIGHT_JSON_OUTPUT_NAME: E2E_JSON,
+  PW_JSON_REPORT: E2E_JSON,
 });
 
 function unitCounts() {

@@ -21,7 +21,11 @@ function queryPairs(url: string): [string, string][] {
 }
 
 describe('APIService', () => {
-  afterEach(() => TestBed.inject(HttpTestingController).verify());
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.restoreAllMocks();
+  });
 
   describe('common fields of reads', () => {
     it('sends only the caller fields before sign-in', async () => {
@@ -122,7 +126,7 @@ describe('APIService', () => {
 
   it('never writes the query, token or body to the console', async () => {
     const { api, session, http } = setup();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.mocked(console.warn);
     session.setUserInfo({ EmpId: 1, Mobile: '0551234567' });
     session.setUserName('secret-user');
     const answer = api.mobileGet('GenericHandler/GenericGet', { BearerToken: 'tok-secret' });
@@ -131,6 +135,5 @@ describe('APIService', () => {
     const logged = warn.mock.calls.flat().join(' ');
     expect(logged).toContain('GenericHandler/GenericGet');
     expect(logged).not.toMatch(/tok-secret|secret-user|0551234567|\?/);
-    warn.mockRestore();
   });
 });
