@@ -13,13 +13,21 @@ export function routeKeyOf(record) {
   return record.path;
 }
 
+/** "SVCName/ActionName" of a generic call, or null. */
+export function serviceKeyOf(record) {
+  if (!GENERIC_PATHS.has(record.path)) return null;
+  const service = field(record, 'SVCName');
+  const action = field(record, 'ActionName');
+  return service && action ? `${service}/${action}` : null;
+}
+
 /** A field of the decoded query (first of that name). */
 export function field(record, name) {
   return record.query.find(([n]) => n === name)?.[1];
 }
 
 export function handleAction(record, state) {
-  const handler = handlers[record.key];
+  const handler = (record.serviceKey && handlers[record.serviceKey]) || handlers[record.key];
   if (!handler) return { status: 200, body: ok(null) };
   const answer = handler(record, state);
   return answer && 'status' in answer && 'body' in answer ? answer : { status: 200, body: answer };

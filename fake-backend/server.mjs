@@ -4,7 +4,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseMultipart } from './multipart.mjs';
-import { handleAction, routeKeyOf } from './actions.mjs';
+import { handleAction, routeKeyOf, serviceKeyOf } from './actions.mjs';
 
 export const API_PREFIX = '/Mobile.API.Prod/api/';
 
@@ -33,6 +33,8 @@ export function createState() {
     overrides: new Map(),
     /** Named scenario data the handlers read (e.g. which employee signs in). */
     scenario: {},
+    /** What the handlers remember between calls (new request numbers, the day's punches). */
+    memory: {},
   };
 }
 
@@ -113,6 +115,7 @@ async function recordRequest(req, url) {
     }
   }
   record.key = routeKeyOf(record);
+  record.serviceKey = serviceKeyOf(record);
   return record;
 }
 
@@ -134,6 +137,7 @@ async function handleControl(state, req, res, url) {
       state.requests.length = 0;
       state.overrides.clear();
       state.scenario = {};
+      state.memory = {};
       return send(res, 200, { ok: true });
     case 'POST /__fake/override': {
       const queue = state.overrides.get(input.key) ?? [];
@@ -183,7 +187,8 @@ export function startFakeBackend({ host = '127.0.0.1', port = 0, staticDir, quie
         const record = await recordRequest(req, url);
         state.requests.push(record);
         if (!quiet) console.log(`${record.method} ${record.key}`);
-        const override = takeOverride(state, record.key);
+        // "Service/Action" targets one of two actions that share a name; the action name alone targets both.
+        const override = (record.serviceKey && takeOverride(state, record.serviceKey)) || takeOverride(state, record.key);
         if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
         if (override?.none) {
           // No answer at all: the connection is dropped, as a lost network would.
