@@ -1,8 +1,162 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline, cashOutline, fingerPrintOutline, hourglassOutline } from 'ionicons/icons';
+import { CRUDEnum, HTTP_CODE } from '../../enums/crud.enum';
+import { firstMessage, resultEntry, type ApiResult } from '../../models/api-result';
+import type { MenuItem } from '../../models/menu-item';
+import type { UserInfo } from '../../models/user-info';
+import { DeviceInfoService, type DeviceInformation } from '../../providers/platform/device-info';
+import { AlertService, FALLBACK_MESSAGE } from '../../providers/services/alert.service';
+import { LoadingService } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { navigationParam } from '../../providers/services/nav-params';
+import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
+import { issue } from '../login/backend-call';
+import { isRecord, okRecord } from '../login/login-rules';
+import {
+  REPORT_BUTTON,
+  REPORT_NOTICE,
+  attendanceFor,
+  dashboardFigures,
+  imageBytesText,
+  isAdminText,
+  isHomeTarget,
+  statusText,
+  storedAttendance,
+  type AttendanceStatus,
+  type DashboardFigures,
+  type StatisticsValues,
+} from './home-rules';
 
 @Component({
-  selector: 'app-home',
+  selector: 'home-page',
   templateUrl: 'home.page.html',
+  styleUrl: 'home.page.scss',
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  private readonly mobile = inject(MobileService);
+  private readonly session = inject(SessionService);
+  private readonly loading = inject(LoadingService);
+  private readonly alerts = inject(AlertService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly device = inject(DeviceInfoService);
+
+  /** Set by the change of role: the changed record comes along. */
+  private readonly infoFlag = navigationParam<boolean>('infoFlag') === true;
+  private readonly passedUserInfo = navigationParam<UserInfo>('userInfo');
+
+  readonly userInfo = signal<UserInfo | null>(null);
+  readonly menuItems = signal<MenuItem[]>([]);
+  readonly isAdmin = signal(false);
+  readonly empStatisticsValues = signal<DashboardFigures | null>(null);
+  readonly empAttendanceResponse = signal<AttendanceStatus>({});
+  readonly attendanceIn = computed(() => statusText(this.empAttendanceResponse().AttDescIn));
+  readonly attendanceOut = computed(() => statusText(this.empAttendanceResponse().AttDescOut));
+  private info: DeviceInformation | null = null;
+  private UUID: string | null = null;
+
+  constructor() {
+    addIcons({ calendarOutline, hourglassOutline, fingerPrintOutline, cashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.enterScreen();
+  }
+
+  /** Every entry asks again for the menu, the role, the photo, the figures and the status. */
+  async enterScreen(): Promise<void> {
+    void this.menu.enable(true, 'first');
+    this.info = await this.device.getInfo().catch(() => null);
+    this.UUID = this.info?.uuid ?? null;
+    void this.loading.presentLoading(12000);
+    if (this.infoFlag && this.passedUserInfo) {
+      this.userInfo.set(this.passedUserInfo);
+      this.session.setUserInfo(this.passedUserInfo);
+    } else if (!this.userInfo()) {
+      this.userInfo.set(this.session.getUserInfo());
+    }
+    const record = this.userInfo();
+    const stored = attendanceFor(
+      await this.session.getStorage<unknown>(StorageKey.empAttendanceResponse).catch(() => null),
+      record,
+    );
+    void this.loadMenuAndRole(record);
+    void this.loadFigures(record);
+    if (stored) this.empAttendanceResponse.set(stored);
+    else void this.loadLastAttendance(record);
+  }
+
+  async loadMenuAndRole(record: UserInfo | null): Promise<void> {
+    const menu = await issue(() => this.mobile.getEmployeeMenuItems(record?.DeptId));
+    const items = menu?.CRUD === HTTP_CODE.Ok ? resultEntry<unknown>(menu) : undefined;
+    if (!Array.isArray(items)) return this.showFailure(menu);
+    this.menuItems.set(items as MenuItem[]);
+    this.session.setItem(SessionKey.menuItem, JSON.stringify(items));
+
+    const role = okRecord<{ RespId?: unknown; EmpImageBytes?: unknown }>(await issue(() => this.mobile.getUserInfo()));
+    if (!role) return this.showFailure(null);
+    const isAdmin = isAdminText(role.RespId);
+    this.isAdmin.set(isAdmin === 'true');
+    this.session.setItem(SessionKey.isAdmin, isAdmin);
+    this.session.setItem(SessionKey.EmpImageBytes, imageBytesText(role.EmpImageBytes));
+  }
+
+  async loadFigures(record: UserInfo | null): Promise<void> {
+    const result = await issue(() => this.mobile.getEmployeeStatisticsValues());
+    const figures = okRecord<StatisticsValues>(result);
+    if (figures) this.empStatisticsValues.set(dashboardFigures(figures));
+    else await this.showFailure(result);
+
+    const platform = this.info?.platform;
+    if (platform === 'ios') void this.updateSysPushNotificationInfo(record);
+    else if (platform === 'android') void this.saveSysPushNotificationInfo(record);
+    await this.loading.dismissLoading();
+  }
+
+  /** Android reports the push token the session holds. */
+  async saveSysPushNotificationInfo(record: UserInfo | null): Promise<void> {
+    const token = this.session.getFCMToken();
+    const answer = await issue(() =>
+      this.mobile.saveSysPushNotificationInfo(token, 'android', record?.EmpNo, this.session.getUserName(), this.UUID),
+    );
+    await this.pushReported(answer);
+  }
+
+  /** iOS reports with an empty token. */
+  async updateSysPushNotificationInfo(record: UserInfo | null): Promise<void> {
+    const answer = await issue(() =>
+      this.mobile.updateSysPushNotificationInfo('', 'ios', record?.EmpNo, this.session.getUserName(), this.UUID),
+    );
+    await this.pushReported(answer);
+  }
+
+  async loadLastAttendance(record: UserInfo | null): Promise<void> {
+    const result = await issue(() => this.mobile.getCurrentEmployeeLastAttendance());
+    if (result?.CRUD !== CRUDEnum.Succeed) return;
+    const status = resultEntry<unknown>(result, 'EmployeeLastAttendanceModel');
+    if (!isRecord(status)) return;
+    this.empAttendanceResponse.set(status);
+    await this.session
+      .setStorage(StorageKey.empAttendanceResponse, storedAttendance(status, record))
+      .catch(() => console.warn('[home] attendance status not stored'));
+    await this.loading.dismissLoading();
+  }
+
+  navigateTo(route: string): void {
+    if (isHomeTarget(route)) void this.nav.navigateRoot(`/${route}`);
+  }
+
+  private async pushReported(answer: ApiResult | null): Promise<void> {
+    await this.loading.dismissLoading();
+    if (answer?.CRUD === HTTP_CODE.Ok) return;
+    await this.alerts.normalAlert(firstMessage(answer, FALLBACK_MESSAGE), REPORT_NOTICE, '', [REPORT_BUTTON]);
+  }
+
+  private async showFailure(result: ApiResult | null): Promise<void> {
+    await this.loading.dismissLoading();
+    await this.alerts.failureAlert(result);
+  }
+}

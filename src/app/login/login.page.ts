@@ -1,8 +1,184 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { MenuController, NavController, type RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline, personOutline } from 'ionicons/icons';
+import { HTTP_CODE } from '../../enums/crud.enum';
+import { firstMessage, resultEntry } from '../../models/api-result';
+import type { UserInfo } from '../../models/user-info';
+import { DeviceInfoService, type DeviceInformation } from '../../providers/platform/device-info';
+import { PushService } from '../../providers/platform/push';
+import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
+import { LoadingService } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
+import { issue } from './backend-call';
+import {
+  APP_UPDATING,
+  EMPLOYEE_UNAVAILABLE,
+  SERVER_PROBLEM,
+  SERVICE_UNREACHABLE,
+  USER_NOT_FOUND,
+  VERSION_NOTICE_HEADER,
+  okRecord,
+  loginFieldError,
+  normalizedUserName,
+  signedInRecord,
+  storeLink,
+  tokenRecord,
+  userNamesMatch,
+  type TokenAnswer,
+} from './login-rules';
+
+const REFRESH_DELAY_MS = 2000;
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
+  styleUrl: 'login.page.scss',
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements OnInit {
+  private readonly mobile = inject(MobileService);
+  private readonly session = inject(SessionService);
+  private readonly loading = inject(LoadingService);
+  private readonly alerts = inject(AlertService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly device = inject(DeviceInfoService);
+  private readonly push = inject(PushService);
+
+  readonly userName = signal('');
+  readonly password = signal('');
+  readonly loginError = signal('');
+  readonly isRememberMe = signal(false);
+  readonly passwordShown = signal(false);
+  readonly passwordType = computed(() => (this.passwordShown() ? 'text' : 'password'));
+  readonly passwordIcon = computed(() => (this.passwordShown() ? 'eye-outline' : 'eye-off-outline'));
+  private firstTime = true;
+  private info: DeviceInformation | null = null;
+
+  constructor() {
+    addIcons({ personOutline, eyeOutline, eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    void this.MobileInfo();
+  }
+
+  ionViewWillEnter(): void {
+    this.enterScreen();
+  }
+
+  /** Start steps: when the screen is created and on each pull-to-refresh. */
+  async MobileInfo(): Promise<void> {
+    await this.push.removeAllDelivered().catch(() => undefined);
+    this.info = await this.device.getInfo().catch(() => null);
+    await this.menu.enable(false, 'first');
+    void this.loading.presentLoading(8000);
+    await this.checkAppVersion();
+  }
+
+  /** Every entry starts from empty fields and an empty sign-in session. */
+  enterScreen(): void {
+    this.userName.set('');
+    this.password.set('');
+    this.firstTime = true;
+    this.session.logOut();
+  }
+
+  async checkAppVersion(): Promise<void> {
+    const result = await issue(() => this.mobile.checkAppVersion(this.info));
+    if (!result) {
+      await this.showNotice(SERVICE_UNREACHABLE);
+      return;
+    }
+    if (result.CRUD === HTTP_CODE.VersionRefused) {
+      await this.loading.dismissLoading();
+      const url = storeLink(this.info?.platform, resultEntry(result));
+      await this.alerts.UpdateAlertConfirm(firstMessage(result, FALLBACK_MESSAGE), VERSION_NOTICE_HEADER, url);
+      return;
+    }
+    if (this.userName() && this.password()) await this.doLogin();
+  }
+
+  async login(): Promise<void> {
+    void this.loading.presentLoading(60000);
+    this.loginError.set('');
+    const error = loginFieldError(this.userName(), this.password());
+    if (error) {
+      this.loginError.set(error);
+      await this.loading.dismissLoading();
+      return;
+    }
+    await this.checkAppVersion();
+  }
+
+  /** Token, employee record, user information, then the SMS code screen. */
+  async doLogin(): Promise<void> {
+    const typed = this.userName();
+    const password = this.password();
+    const token = await issue(() => this.mobile.generateToken(normalizedUserName(typed), password));
+    if (!token) return this.showNotice(SERVICE_UNREACHABLE);
+    if (token.CRUD === HTTP_CODE.ServerError) return this.showNotice(firstMessage(token, FALLBACK_MESSAGE));
+    if (token.CRUD !== HTTP_CODE.Ok) return this.showNotice(SERVER_PROBLEM);
+
+    const answer = okRecord<TokenAnswer>(token);
+    if (!answer) return this.showNotice(USER_NOT_FOUND);
+    if (!userNamesMatch(typed, answer.UserInfo?.UserName)) return this.showNotice(APP_UPDATING);
+    this.session.setAuthenticationToken(tokenRecord(answer));
+
+    const employee = okRecord<UserInfo>(await issue(() => this.mobile.getCurrentEmployee(typed)));
+    if (!employee) return this.showNotice(EMPLOYEE_UNAVAILABLE);
+    this.session.setUserName(typed);
+    if (this.isRememberMe()) await this.rememberCredentials(typed, password);
+
+    const userInfo = okRecord<{ DeptId?: unknown }>(await issue(() => this.mobile.getUserInfo()));
+    if (!userInfo) return this.showNotice(USER_NOT_FOUND);
+    const record = signedInRecord(employee, userInfo);
+    // A new sign-in never shows the menu or photo an earlier one left in the session.
+    this.session.removeItem(SessionKey.menuItem);
+    this.session.removeItem(SessionKey.EmpImageBytes);
+    this.session.setUserInfo(record);
+
+    void issue(() => this.mobile.saveMobileUserStatistics(1, 'LoginOTP', record.EmpId));
+    await this.loading.dismissLoading();
+    await this.nav.navigateForward('/verify');
+  }
+
+  /** One-time fill from the remembered credentials, at a focus with an empty name field. */
+  async getUserName(): Promise<void> {
+    const remembered = await this.session.getStorage<unknown>(StorageKey.userName).catch(() => null);
+    if (this.userName() !== '' || !this.firstTime) return;
+    this.firstTime = false;
+    if (typeof remembered === 'string' && remembered) this.userName.set(remembered);
+    const password = await this.session.getStorage<unknown>(StorageKey.userPassword).catch(() => null);
+    if (typeof password === 'string' && password) this.password.set(password);
+  }
+
+  checkRemember(ticked: boolean): void {
+    this.isRememberMe.set(ticked);
+  }
+
+  hideShowPassword(): void {
+    this.passwordShown.update((shown) => !shown);
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    setTimeout(() => {
+      void event.target.complete();
+      void this.MobileInfo();
+    }, REFRESH_DELAY_MS);
+  }
+
+  private async rememberCredentials(userName: string, password: string): Promise<void> {
+    await Promise.all([
+      this.session.setStorage(StorageKey.userName, userName),
+      this.session.setStorage(StorageKey.userPassword, password),
+    ]).catch(() => console.warn('[login] credentials not remembered'));
+  }
+
+  private async showNotice(message: string): Promise<void> {
+    await this.loading.dismissLoading();
+    await this.alerts.normalAlert(message, '', NOTICE, [OK]);
+  }
+}

@@ -1,11 +1,23 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent, IonInput, IonItem } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { TimerComponent } from './timer/timer.component';
 import { VerifyPage } from './verify.page';
 
 @NgModule({
-  declarations: [VerifyPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: VerifyPage }])],
+  declarations: [VerifyPage, TimerComponent],
+  imports: [
+    FormsModule,
+    AppCommonModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonInput,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: VerifyPage }]),
+  ],
 })
 export class VerifyPageModule {}

@@ -1,0 +1,67 @@
+import type { Page } from '@playwright/test';
+import { expect, type FakeBackend } from './fixtures';
+
+/** The screen of the given tag while it is the one shown. */
+export function shownScreen(app: Page, tag: string) {
+  return app.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+}
+
+export interface SignInOptions {
+  userName?: string;
+  password?: string;
+  /** The SMS code typed on the code screen; the fake backend accepts "1234". */
+  code?: string;
+  /** Ticks "تذكرني" before signing in. */
+  remember?: boolean;
+  /** Opens the app first (true unless the page already shows the log-in screen). */
+  open?: boolean;
+}
+
+/** Walks log-in and the SMS code to home and waits until home shows its figures. */
+export async function signIn(app: Page, backend: FakeBackend, options: SignInOptions = {}): Promise<void> {
+  const { userName = 'a.alharbi', password = 'Secret#2024', code = '1234', remember = false, open = true } = options;
+  void backend;
+  if (open) await app.goto('/');
+  const login = shownScreen(app, 'app-login');
+  await expect(login).toBeVisible();
+  await login.locator('ion-input[name="userName"] input').fill(userName);
+  await login.locator('ion-input[name="password"] input').fill(password);
+  if (remember) await login.locator('ion-checkbox').click();
+  await login.getByRole('button', { name: 'تسجيل دخول' }).click();
+  const verify = shownScreen(app, 'app-verify');
+  await expect(verify).toBeVisible();
+  await verify.locator('ion-input[name="verifyCode"] input').fill(code);
+  await verify.getByRole('button', { name: 'تحقق' }).click();
+  await expect(app).toHaveURL(/\/home$/);
+  await expect(shownScreen(app, 'home-page')).toBeVisible();
+}
+
+export interface Notice {
+  header: string;
+  subHeader: string;
+  message: string;
+  buttons: string[];
+}
+
+/** What the notice on top shows, once one shows. */
+export async function noticeOf(app: Page): Promise<Notice> {
+  const alert = app.locator('ion-alert:not(.overlay-hidden)').last();
+  await expect(alert).toBeVisible();
+  const text = async (selector: string) => {
+    const part = alert.locator(selector);
+    return (await part.count()) ? ((await part.first().textContent()) ?? '') : '';
+  };
+  return {
+    header: await text('.alert-title'),
+    subHeader: await text('.alert-sub-title'),
+    message: await text('.alert-message'),
+    buttons: await alert.locator('button.alert-button').allTextContents(),
+  };
+}
+
+/** Presses a button of the notice on top and waits until that notice is gone. */
+export async function pressNoticeButton(app: Page, text: string): Promise<void> {
+  const alert = app.locator('ion-alert:not(.overlay-hidden)').last();
+  await alert.locator('button.alert-button', { hasText: text }).click();
+  await expect(alert).toBeHidden();
+}

@@ -1,0 +1,83 @@
+import type { UserInfo } from '../../models/user-info';
+
+/** What home reads of the last attendance status. */
+export interface AttendanceStatus {
+  AttDescIn?: string | null;
+  AttDescOut?: string | null;
+  [field: string]: unknown;
+}
+
+/** The stored status names the employee it belongs to, so that no one sees another's. */
+export interface StoredAttendance extends AttendanceStatus {
+  OwnerEmpId?: string;
+}
+
+/** The dashboard figures of `GetEmployeeStatisticsValues`. */
+export interface StatisticsValues {
+  EmpStatValue1?: unknown;
+  EmpStatValue2?: unknown;
+  EmpStatValue3?: unknown;
+}
+
+export interface DashboardFigures {
+  /** Scattered leave used so far. */
+  usedLeave: string;
+  /** Total balance of scattered leave. */
+  totalLeave: string;
+  lastDecision: string;
+}
+
+export const HOME_TARGETS = ['profile', 'check-in-out', 'driven-decision-inquiry', 'vacation-balance'] as const;
+export type HomeTarget = (typeof HOME_TARGETS)[number];
+
+export const NO_STATUS = 'لا يوجد';
+export const REPORT_NOTICE = 'اشعار';
+export const REPORT_BUTTON = 'حسناً';
+
+/** The session text of the role: "true" only for responsibility 1. */
+export function isAdminText(respId: unknown): 'true' | 'false' {
+  return respId === 1 || respId === '1' ? 'true' : 'false';
+}
+
+/** The session text of the photo: its base64 text, or "null" when there is none. */
+export function imageBytesText(bytes: unknown): string {
+  return typeof bytes === 'string' ? bytes : 'null';
+}
+
+/** Figures shown as they came; a missing one shows nothing. */
+export function dashboardFigures(values: StatisticsValues): DashboardFigures {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    usedLeave: text(values.EmpStatValue2),
+    totalLeave: text(values.EmpStatValue1),
+    lastDecision: text(values.EmpStatValue3),
+  };
+}
+
+/** What follows a status label: the description, "لا يوجد" for an empty one, nothing while unknown. */
+export function statusText(description: unknown): string {
+  if (description === '') return NO_STATUS;
+  return typeof description === 'string' ? description : '';
+}
+
+function ownerOf(record: UserInfo | null | undefined): string | undefined {
+  const id = record?.EmpId;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+/** The status as it is stored on the device: with its owner. */
+export function storedAttendance(status: AttendanceStatus, record: UserInfo | null | undefined): StoredAttendance {
+  return { ...status, OwnerEmpId: ownerOf(record) };
+}
+
+/** The stored status when it belongs to this employee; a copy of another (or of no known one) counts as absent. */
+export function attendanceFor(stored: unknown, record: UserInfo | null | undefined): StoredAttendance | null {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  const owner = ownerOf(record);
+  const copy = stored as StoredAttendance;
+  return owner !== undefined && copy.OwnerEmpId === owner ? copy : null;
+}
+
+export function isHomeTarget(route: string): route is HomeTarget {
+  return (HOME_TARGETS as readonly string[]).includes(route);
+}

@@ -1,0 +1,83 @@
+import { HTTP_CODE } from '../../enums/crud.enum';
+import { resultEntry, type ApiResult } from '../../models/api-result';
+import type { AuthenticationToken } from '../../models/authentication-token';
+import type { UserInfo } from '../../models/user-info';
+import { isExternalLinkAllowed } from '../../providers/platform/web-view';
+
+export const BOTH_FIELDS_REQUIRED = 'حقل اسم المستخدم و كلمة المرور إجباري ';
+export const USER_NAME_REQUIRED = 'حقل اسم المستخدم إجباري';
+export const PASSWORD_REQUIRED = 'حقل كلمة المرور إجباري';
+
+export const SERVICE_UNREACHABLE = 'حدث خطأ في الخدمة، يرجى التحقق من الاتصال بالانترنت و المحاولة مرة أخرى';
+export const USER_NOT_FOUND = 'المستخدم غير موجود بالنظام، يرجى التواصل مع مدير النظام';
+export const APP_UPDATING = 'جاري تحديث التطبيق، يرجى التواصل مع مدير النظام';
+export const EMPLOYEE_UNAVAILABLE = 'تعذر الوصول للخدمة ، يرجى المحاولة في وقت أخر';
+export const SERVER_PROBLEM = 'حدث مشكلة في الاتصال بالخوادم ، يرجى المحاولة لاحقاً';
+export const VERSION_NOTICE_HEADER = 'إشعار هام!';
+
+/** The token answer's `returnObj`, as far as log-in reads it. */
+export interface TokenAnswer {
+  access_token?: string;
+  token_type?: string;
+  refresh_token?: string;
+  UserInfo?: { UserName?: unknown } | null;
+}
+
+/** The first failing rule of the two fields; blanks count as text. */
+export function loginFieldError(userName: string, password: string): string {
+  if (!userName && !password) return BOTH_FIELDS_REQUIRED;
+  if (!userName) return USER_NAME_REQUIRED;
+  if (!password) return PASSWORD_REQUIRED;
+  return '';
+}
+
+/** The name as the token action and the name match take it: lower-cased, outer blanks stripped. */
+export function normalizedUserName(name: string): string {
+  return name.trim().toLowerCase();
+}
+
+/** Whether the user name of the token answer is the typed one, case and outer blanks aside. */
+export function userNamesMatch(typed: string, answered: unknown): boolean {
+  return typeof answered === 'string' && normalizedUserName(answered) === normalizedUserName(typed);
+}
+
+export function tokenRecord(answer: TokenAnswer): AuthenticationToken {
+  return {
+    AccessToken: answer.access_token ?? '',
+    TokenType: answer.token_type ?? '',
+    RefreshToken: answer.refresh_token ?? '',
+  };
+}
+
+/** The employee record as the session keeps it: the department is the user information's. */
+export function signedInRecord(employee: UserInfo, userInfoAnswer: { DeptId?: unknown }): UserInfo {
+  return { ...employee, DeptId: userInfoAnswer.DeptId as UserInfo['DeptId'] };
+}
+
+/**
+ * The store link of a refused version: the first link for iOS, the second for Android, ""
+ * otherwise. A link that is not an https or store address is never handed on.
+ */
+export function storeLink(platform: string | null | undefined, links: unknown): string {
+  const list = Array.isArray(links) ? links : [];
+  const link = platform === 'ios' ? list[0] : platform === 'android' ? list[1] : undefined;
+  if (!isExternalLinkAllowed(link)) return '';
+  try {
+    new URL(link.trim());
+  } catch {
+    return '';
+  }
+  return link.trim();
+}
+
+/** Whether a value is a record (an object that is not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The `returnObj` record of a 200 answer; undefined when the answer failed or carries no record. */
+export function okRecord<T>(result: ApiResult | null | undefined): T | undefined {
+  if (result?.CRUD !== HTTP_CODE.Ok) return undefined;
+  const value = resultEntry<unknown>(result);
+  return isRecord(value) ? (value as T) : undefined;
+}
