@@ -1,22 +1,10 @@
+import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
+import type { EmployeeStatisticsValues } from '../../models/employee-statistics-values';
 import type { UserInfo } from '../../models/user-info';
 
-/** What home reads of the last attendance status. */
-export interface AttendanceStatus {
-  AttDescIn?: string | null;
-  AttDescOut?: string | null;
-  [field: string]: unknown;
-}
-
 /** The stored status names the employee it belongs to, so that no one sees another's. */
-export interface StoredAttendance extends AttendanceStatus {
+export interface StoredAttendance extends EmployeeLastAttendanceModel {
   OwnerEmpId?: string;
-}
-
-/** The dashboard figures of `GetEmployeeStatisticsValues`. */
-export interface StatisticsValues {
-  EmpStatValue1?: unknown;
-  EmpStatValue2?: unknown;
-  EmpStatValue3?: unknown;
 }
 
 export interface DashboardFigures {
@@ -45,7 +33,7 @@ export function imageBytesText(bytes: unknown): string {
 }
 
 /** Figures shown as they came; a missing one shows nothing. */
-export function dashboardFigures(values: StatisticsValues): DashboardFigures {
+export function dashboardFigures(values: EmployeeStatisticsValues): DashboardFigures {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
     usedLeave: text(values.EmpStatValue2),
@@ -66,7 +54,7 @@ function ownerOf(record: UserInfo | null | undefined): string | undefined {
 }
 
 /** The status as it is stored on the device: with its owner. */
-export function storedAttendance(status: AttendanceStatus, record: UserInfo | null | undefined): StoredAttendance {
+export function storedAttendance(status: EmployeeLastAttendanceModel, record: UserInfo | null | undefined): StoredAttendance {
   return { ...status, OwnerEmpId: ownerOf(record) };
 }
 

@@ -4,7 +4,10 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, cashOutline, fingerPrintOutline, hourglassOutline } from 'ionicons/icons';
 import { CRUDEnum, HTTP_CODE } from '../../enums/crud.enum';
 import { firstMessage, resultEntry, type ApiResult } from '../../models/api-result';
+import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
+import type { EmployeeStatisticsValues } from '../../models/employee-statistics-values';
 import type { MenuItem } from '../../models/menu-item';
+import type { UserInformation } from '../../models/user-information';
 import type { UserInfo } from '../../models/user-info';
 import { DeviceInfoService, type DeviceInformation } from '../../providers/platform/device-info';
 import { AlertService, FALLBACK_MESSAGE } from '../../providers/services/alert.service';
@@ -24,9 +27,7 @@ import {
   isHomeTarget,
   statusText,
   storedAttendance,
-  type AttendanceStatus,
   type DashboardFigures,
-  type StatisticsValues,
 } from './home-rules';
 
 @Component({
@@ -52,7 +53,7 @@ export class HomePage {
   readonly menuItems = signal<MenuItem[]>([]);
   readonly isAdmin = signal(false);
   readonly empStatisticsValues = signal<DashboardFigures | null>(null);
-  readonly empAttendanceResponse = signal<AttendanceStatus>({});
+  readonly empAttendanceResponse = signal<EmployeeLastAttendanceModel>({});
   readonly attendanceIn = computed(() => statusText(this.empAttendanceResponse().AttDescIn));
   readonly attendanceOut = computed(() => statusText(this.empAttendanceResponse().AttDescOut));
   private info: DeviceInformation | null = null;
@@ -96,7 +97,7 @@ export class HomePage {
     this.menuItems.set(items as MenuItem[]);
     this.session.setItem(SessionKey.menuItem, JSON.stringify(items));
 
-    const role = okRecord<{ RespId?: unknown; EmpImageBytes?: unknown }>(await issue(() => this.mobile.getUserInfo()));
+    const role = okRecord<UserInformation>(await issue(() => this.mobile.getUserInfo()));
     if (!role) return this.showFailure(null);
     const isAdmin = isAdminText(role.RespId);
     this.isAdmin.set(isAdmin === 'true');
@@ -106,7 +107,7 @@ export class HomePage {
 
   async loadFigures(record: UserInfo | null): Promise<void> {
     const result = await issue(() => this.mobile.getEmployeeStatisticsValues());
-    const figures = okRecord<StatisticsValues>(result);
+    const figures = okRecord<EmployeeStatisticsValues>(result);
     if (figures) this.empStatisticsValues.set(dashboardFigures(figures));
     else await this.showFailure(result);
 

@@ -1,7 +1,9 @@
 import { HTTP_CODE } from '../../enums/crud.enum';
 import { resultEntry, type ApiResult } from '../../models/api-result';
 import type { AuthenticationToken } from '../../models/authentication-token';
+import type { GenerateTokenResult } from '../../models/generate-token-result';
 import type { UserInfo } from '../../models/user-info';
+import type { UserInformation } from '../../models/user-information';
 import { isExternalLinkAllowed } from '../../providers/platform/web-view';
 
 export const BOTH_FIELDS_REQUIRED = 'حقل اسم المستخدم و كلمة المرور إجباري ';
@@ -14,14 +16,6 @@ export const APP_UPDATING = 'جاري تحديث التطبيق، يرجى ال�
 export const EMPLOYEE_UNAVAILABLE = 'تعذر الوصول للخدمة ، يرجى المحاولة في وقت أخر';
 export const SERVER_PROBLEM = 'حدث مشكلة في الاتصال بالخوادم ، يرجى المحاولة لاحقاً';
 export const VERSION_NOTICE_HEADER = 'إشعار هام!';
-
-/** The token answer's `returnObj`, as far as log-in reads it. */
-export interface TokenAnswer {
-  access_token?: string;
-  token_type?: string;
-  refresh_token?: string;
-  UserInfo?: { UserName?: unknown } | null;
-}
 
 /** The first failing rule of the two fields; blanks count as text. */
 export function loginFieldError(userName: string, password: string): string {
@@ -41,7 +35,7 @@ export function userNamesMatch(typed: string, answered: unknown): boolean {
   return typeof answered === 'string' && normalizedUserName(answered) === normalizedUserName(typed);
 }
 
-export function tokenRecord(answer: TokenAnswer): AuthenticationToken {
+export function tokenRecord(answer: GenerateTokenResult): AuthenticationToken {
   return {
     AccessToken: answer.access_token ?? '',
     TokenType: answer.token_type ?? '',
@@ -50,8 +44,8 @@ export function tokenRecord(answer: TokenAnswer): AuthenticationToken {
 }
 
 /** The employee record as the session keeps it: the department is the user information's. */
-export function signedInRecord(employee: UserInfo, userInfoAnswer: { DeptId?: unknown }): UserInfo {
-  return { ...employee, DeptId: userInfoAnswer.DeptId as UserInfo['DeptId'] };
+export function signedInRecord(employee: UserInfo, userInfoAnswer: UserInformation): UserInfo {
+  return { ...employee, DeptId: userInfoAnswer.DeptId };
 }
 
 /**

@@ -4,7 +4,9 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, personOutline } from 'ionicons/icons';
 import { HTTP_CODE } from '../../enums/crud.enum';
 import { firstMessage, resultEntry } from '../../models/api-result';
+import type { GenerateTokenResult } from '../../models/generate-token-result';
 import type { UserInfo } from '../../models/user-info';
+import type { UserInformation } from '../../models/user-information';
 import { DeviceInfoService, type DeviceInformation } from '../../providers/platform/device-info';
 import { PushService } from '../../providers/platform/push';
 import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
@@ -26,7 +28,6 @@ import {
   storeLink,
   tokenRecord,
   userNamesMatch,
-  type TokenAnswer,
 } from './login-rules';
 
 const REFRESH_DELAY_MS = 2000;
@@ -122,7 +123,7 @@ export class LoginPage implements OnInit {
     if (token.CRUD === HTTP_CODE.ServerError) return this.showNotice(firstMessage(token, FALLBACK_MESSAGE));
     if (token.CRUD !== HTTP_CODE.Ok) return this.showNotice(SERVER_PROBLEM);
 
-    const answer = okRecord<TokenAnswer>(token);
+    const answer = okRecord<GenerateTokenResult>(token);
     if (!answer) return this.showNotice(USER_NOT_FOUND);
     if (!userNamesMatch(typed, answer.UserInfo?.UserName)) return this.showNotice(APP_UPDATING);
     this.session.setAuthenticationToken(tokenRecord(answer));
@@ -132,7 +133,7 @@ export class LoginPage implements OnInit {
     this.session.setUserName(typed);
     if (this.isRememberMe()) await this.rememberCredentials(typed, password);
 
-    const userInfo = okRecord<{ DeptId?: unknown }>(await issue(() => this.mobile.getUserInfo()));
+    const userInfo = okRecord<UserInformation>(await issue(() => this.mobile.getUserInfo()));
     if (!userInfo) return this.showNotice(USER_NOT_FOUND);
     const record = signedInRecord(employee, userInfo);
     // A new sign-in never shows the menu or photo an earlier one left in the session.

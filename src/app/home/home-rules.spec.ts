@@ -1,0 +1,82 @@
+import {
+  attendanceFor,
+  dashboardFigures,
+  imageBytesText,
+  isAdminText,
+  isHomeTarget,
+  statusText,
+  storedAttendance,
+} from './home-rules';
+
+describe('home rules', () => {
+  it.each([
+    [1, 'true'],
+    ['1', 'true'],
+    [2, 'false'],
+    [0, 'false'],
+    [null, 'false'],
+    [undefined, 'false'],
+    [true, 'false'],
+  ])('responsibility %j gives isAdmin %j', (respId, text) => {
+    expect(isAdminText(respId)).toBe(text);
+  });
+
+  it.each([
+    ['iVBORw0KGgo=', 'iVBORw0KGgo='],
+    [null, 'null'],
+    [undefined, 'null'],
+    ['', ''],
+  ])('photo %j is kept as %j', (bytes, text) => {
+    expect(imageBytesText(bytes)).toBe(text);
+  });
+
+  it('puts each figure on its tile, as received', () => {
+    expect(dashboardFigures({ EmpStatValue1: 30, EmpStatValue2: '12', EmpStatValue3: 'علاوة' })).toEqual({
+      totalLeave: '30',
+      usedLeave: '12',
+      lastDecision: 'علاوة',
+    });
+    expect(dashboardFigures({ EmpStatValue1: 0, EmpStatValue2: null })).toEqual({ totalLeave: '0', usedLeave: '', lastDecision: '' });
+  });
+
+  it.each([
+    ['حضور في الوقت', 'حضور في الوقت'],
+    ['', 'لا يوجد'],
+    [null, ''],
+    [undefined, ''],
+  ])('status %j shows %j', (description, text) => {
+    expect(statusText(description)).toBe(text);
+  });
+
+  describe('stored attendance status', () => {
+    const status = { AttDescIn: 'حضور', AttDescOut: '', Sites: [] };
+    it('belongs to the employee it was stored for', () => {
+      const stored = JSON.parse(JSON.stringify(storedAttendance(status, { EmpId: 10234 })));
+      expect(stored).toEqual({ ...status, OwnerEmpId: '10234' });
+      expect(attendanceFor(stored, { EmpId: 10234 })).toEqual(stored);
+      expect(attendanceFor(stored, { EmpId: '10234' })).toEqual(stored);
+    });
+
+    it.each([
+      ['another employee', { ...status, OwnerEmpId: '555' }, { EmpId: 10234 }],
+      ['a copy without owner', status, { EmpId: 10234 }],
+      ['no signed-in record', { ...status, OwnerEmpId: '10234' }, null],
+      ['nothing stored', null, { EmpId: 10234 }],
+      ['a list', [status], { EmpId: 10234 }],
+      ['a text', 'x', { EmpId: 10234 }],
+    ])('%s counts as absent', (_title, stored, record) => {
+      expect(attendanceFor(stored, record)).toBeNull();
+    });
+  });
+
+  it.each([
+    ['profile', true],
+    ['check-in-out', true],
+    ['driven-decision-inquiry', true],
+    ['vacation-balance', true],
+    ['home', false],
+    ['', false],
+  ])('tile target %j is known: %s', (route, known) => {
+    expect(isHomeTarget(route)).toBe(known);
+  });
+});
