@@ -2,7 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import type { ApiResult } from '../../models/api-result';
+import { resultEntry, resultList, type ApiResult } from '../../models/api-result';
+import { decisionKey } from '../../models/approved-decision';
+import { configurationItems } from '../../models/configuration-item';
+import { lookupList } from '../../models/lookup-item';
 import type { WebRqstdFile } from '../../models/web-rqstd-file';
 import { uploadedFileUrl } from './file-upload';
 import { MissingSessionValueError, MobileService } from './mobile.service';
@@ -797,6 +800,63 @@ describe('MobileService', () => {
     const { mobile, http } = setup();
     expect(() => mobile.addWebRqst({ ...LEAVE, noOfDays: undefined })).toThrow(MissingRequestInputError);
     http.expectNone(() => true);
+  });
+
+  describe('where each kind of answer carries its payload', () => {
+    const cases: { name: string; call: (m: MobileService) => Promise<unknown>; answer: unknown; read: (answer: any) => unknown; expected: unknown }[] = [
+      {
+        name: 'the configuration: a bare list read by position',
+        call: (m) => m.getConfiguration(),
+        answer: [{ ConfigKey: 'ShowEmployeeCard', ConfigValue: 'true' }, { ConfigKey: 'IsEfadaOnly', ConfigValue: 'false' }],
+        read: (a) => configurationItems(a)?.[1]?.ConfigKey,
+        expected: 'IsEfadaOnly',
+      },
+      { name: 'a failed configuration: an envelope, no list', call: (m) => m.getConfiguration(), answer: { CRUD: -4200 }, read: configurationItems, expected: null },
+      {
+        name: 'a lookup: LookupList inside returnObj',
+        call: (m) => m.getExcuseTypes(),
+        answer: { CRUD: 200, ObjResultDic: { returnObj: { LookupList: [{ Id: 11, Name: 'نسيان البصمة' }] } } },
+        read: lookupList,
+        expected: [{ Id: 11, Name: 'نسيان البصمة' }],
+      },
+      { name: 'a box without requests: null reads as no entries', call: (m) => m.getEmployeeRequests(310, 0), answer: { CRUD: 200, ObjResultDic: { returnObj: null } }, read: (a) => resultList(a), expected: [] },
+      {
+        name: 'the last attendance status: its named entry with CRUD 1',
+        call: (m) => m.getCurrentEmployeeLastAttendance(),
+        answer: { CRUD: 1, ObjResultDic: { EmployeeLastAttendanceModel: { ShowSignIn: true, Sites: [{ Id: 1 }] } } },
+        read: (a) => [a.CRUD, resultEntry<{ Sites: unknown[] }>(a, 'EmployeeLastAttendanceModel')?.Sites.length],
+        expected: [1, 1],
+      },
+      {
+        name: 'a refused punch: the backend text in CheckInOutResultModel with 555',
+        call: (m) => m.checkSignIn('u', 1, 1, new Date(), 'd'),
+        answer: { CRUD: 555, ObjResultDic: { CheckInOutResultModel: { Message: 'أنت خارج نطاق الموقع' } } },
+        read: (a) => resultEntry<{ Message: string }>(a, 'CheckInOutResultModel')?.Message,
+        expected: 'أنت خارج نطاق الموقع',
+      },
+      {
+        name: 'the employee card: EmployeeCardModel with CRUD 1',
+        call: (m) => m.GetEmployeeIdentificationCard('u'),
+        answer: { CRUD: 1, ObjResultDic: { EmployeeCardModel: { FullName: 'عبدالله محمد الحربي' } } },
+        read: (a) => resultEntry<{ FullName: string }>(a, 'EmployeeCardModel')?.FullName,
+        expected: 'عبدالله محمد الحربي',
+      },
+      {
+        name: 'a decision to cancel: year and number cut from DirValue',
+        call: (m) => m.getRequestExcuseForCancel(10234),
+        answer: { CRUD: 200, ObjResultDic: { returnObj: [{ DirValue: '1447$701', DirDesc: 'استئذان' }] } },
+        read: (a) => decisionKey(resultList<{ DirValue: string }>(a)[0]),
+        expected: { year: '1447', rqstNo: '701' },
+      },
+    ];
+    for (const { name, call, answer, read, expected } of cases) {
+      it(name, async () => {
+        const { mobile, http } = setup();
+        const result = call(mobile);
+        http.expectOne(() => true).flush(JSON.stringify(answer));
+        expect(read(await result)).toEqual(expected);
+      });
+    }
   });
 
   describe('reading an upload answer', () => {
