@@ -9,6 +9,8 @@ export interface RecordedRequest {
   rawQuery: string;
   query: [string, string][];
   key: string;
+  /** "Service/Action" of a generic call, null for the other paths. */
+  serviceKey: string | null;
   contentType: string;
   cookie: string | null;
   authorization: string | null;
@@ -18,7 +20,7 @@ export interface RecordedRequest {
 }
 
 export interface Override {
-  /** Action name of a generic call, otherwise the path (e.g. "Sms/VerifySms"). */
+  /** Action name of a generic call ("Service/Action" to tell one service's apart), otherwise the path (e.g. "Sms/VerifySms"). */
   key: string;
   status?: number;
   body?: unknown;
