@@ -28,7 +28,7 @@ async function stepUntilAttached(app: Page, locator: Locator): Promise<void> {
   await expect(locator).toBeAttached();
 }
 
-/** Opens the code screen under a paused clock; the countdown started less than 20 ms before it is read. */
+/** Opens the code screen under a paused clock, returning as soon as its countdown is in the page. */
 async function openCodeScreenOnPausedClock(app: Page): Promise<void> {
   await app.clock.install();
   await app.goto('/');
@@ -36,11 +36,10 @@ async function openCodeScreenOnPausedClock(app: Page): Promise<void> {
   await login.locator('ion-input[name="userName"] input').fill('a.alharbi');
   await login.locator('ion-input[name="password"] input').fill('Secret#2024');
   await app.clock.pauseAt(Date.now() + 60_000);
-  await login.getByRole('button', { name: 'تسجيل دخول' }).click({ noWaitAfter: true, force: true });
+  // A click event on the button itself: under the paused clock no pointer may land on the next screen.
+  await login.getByRole('button', { name: 'تسجيل دخول' }).dispatchEvent('click');
   const started = app.locator('app-verify timer .countdown');
   await stepUntilAttached(app, started);
-  await expect(started).toHaveText('5:00');
-  await stepUntilVisible(app, codeField(app));
   await expect(started).toHaveText('5:00');
 }
 
@@ -48,7 +47,10 @@ const requestCount = async (backend: FakeBackend, key: string) => (await backend
 
 test.describe('code countdown', () => {
   test('counts down from 5:00 each second and returns to log-in as root at 301 s', async ({ app }) => {
+    // The countdown started a few ms before it showed: each check lands in the middle of its second.
     await openCodeScreenOnPausedClock(app);
+    await app.clock.runFor(500);
+    await expect(countdown(app)).toHaveText('5:00');
     await app.clock.runFor(1000);
     await expect(countdown(app)).toHaveText('4:59');
     await app.clock.runFor(240_000);
@@ -72,6 +74,7 @@ test.describe('code countdown', () => {
 
   test('an accepted code ends the countdown with its screen', async ({ app }) => {
     await openCodeScreenOnPausedClock(app);
+    await stepUntilVisible(app, codeField(app));
     await codeField(app).fill('1234');
     await codeScreen(app).getByRole('button', { name: 'تحقق' }).click({ noWaitAfter: true });
     await stepUntilVisible(app, shownScreen(app, 'home-page'));
