@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type FakeBackend } from './fixtures';
-import { noticeOf, pressNoticeButton, shownScreen } from './sign-in-helper';
+import { hasAnswer, noticeOf, pressNoticeButton, recordAnswers, shownScreen } from './sign-in-helper';
 
 const codeScreen = (app: Page) => shownScreen(app, 'app-verify');
 const codeField = (app: Page) => codeScreen(app).locator('ion-input[name="verifyCode"] input');
@@ -30,8 +30,13 @@ async function stepUntilAttached(app: Page, locator: Locator): Promise<void> {
 
 /** Opens the code screen under a paused clock, returning as soon as its countdown is in the page. */
 async function openCodeScreenOnPausedClock(app: Page): Promise<void> {
+  await recordAnswers(app);
   await app.clock.install();
   await app.goto('/');
+  // The start's version check must have answered first: filled fields would sign in by themselves.
+  await expect.poll(() => hasAnswer(app, 'CheckAppVersion')).toBe(true);
+  await app.clock.runFor(5000);
+  await expect(app.locator('ion-loading')).toHaveCount(0);
   const login = shownScreen(app, 'app-login');
   await login.locator('ion-input[name="userName"] input').fill('a.alharbi');
   await login.locator('ion-input[name="password"] input').fill('Secret#2024');

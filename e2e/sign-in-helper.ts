@@ -65,3 +65,22 @@ export async function pressNoticeButton(app: Page, text: string): Promise<void> 
   await alert.locator('button.alert-button', { hasText: text }).click();
   await expect(alert).toBeHidden();
 }
+
+/** Records in the page the address of every backend answer the app has received. */
+export async function recordAnswers(app: Page): Promise<void> {
+  await app.addInitScript(() => {
+    const answered: string[] = [];
+    (window as unknown as { __answered: string[] }).__answered = answered;
+    const original = window.fetch.bind(window);
+    window.fetch = async (...args: Parameters<typeof fetch>) => {
+      const response = await original(...args);
+      answered.push(response.url);
+      return response;
+    };
+  });
+}
+
+/** Whether the app has received an answer whose address holds `part` (after `recordAnswers`). */
+export async function hasAnswer(app: Page, part: string): Promise<boolean> {
+  return app.evaluate((p) => (window as unknown as { __answered?: string[] }).__answered?.some((u) => u.includes(p)) ?? false, part);
+}

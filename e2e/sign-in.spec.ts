@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, queryOf, test, type FakeBackend } from './fixtures';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { hasAnswer, noticeOf, pressNoticeButton, recordAnswers, shownScreen, signIn } from './sign-in-helper';
 
 const PASSWORD = 'Secret#2024';
 const TOKEN = 'tok-3f9a7c21e8';
@@ -319,9 +319,10 @@ test.describe('log-in', () => {
   });
 
   test('pull to refresh with both fields filled signs in by itself', async ({ app, backend }) => {
+    await recordAnswers(app);
     await app.clock.install();
     await app.goto('/');
-    await expect.poll(() => backend.keys()).toContain('ReCaptcha/CheckAppVersion');
+    await expect.poll(() => hasAnswer(app, 'CheckAppVersion')).toBe(true);
     // The start's overlay runs out by itself.
     await app.clock.runFor(5000);
     await expect(app.locator('ion-loading')).toHaveCount(0);
