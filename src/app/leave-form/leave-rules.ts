@@ -1,0 +1,39 @@
+import { isEmpty } from './leave-dates';
+import * as T from './leave-texts';
+
+/** A rule of a submit press: when it fails, its message is the one shown. */
+export type Rule = readonly [fails: boolean, message: string];
+
+/** The message of the first failing rule, or the empty text when every rule passes. */
+export function firstFailing(rules: readonly Rule[]): string {
+  return rules.find(([fails]) => fails)?.[1] ?? '';
+}
+
+export function tooLong(reasons: string | null | undefined): boolean {
+  return (reasons ?? '').length > T.REASONS_MAX_LENGTH;
+}
+
+/** A decision list counts as unchosen on its placeholder entry too. */
+export function noDecision(value: string | null | undefined): boolean {
+  return isEmpty(value) || value === T.CHOOSE;
+}
+
+export interface DecisionForm {
+  approvedDecision: string | null | undefined;
+  reasons: string | null | undefined;
+  fromDate: string | null | undefined;
+  toDate: string | null | undefined;
+}
+
+/** The rules of the screens that act on an approved leave (update, extension, cancellation). */
+export function decisionRules(form: DecisionForm): string {
+  const none = noDecision(form.approvedDecision);
+  return firstFailing([
+    [none && isEmpty(form.reasons) && isEmpty(form.fromDate) && isEmpty(form.toDate), T.DECISION_FIELDS_REQUIRED],
+    [none, T.DECISION_REQUIRED],
+    [isEmpty(form.reasons), T.REASONS_REQUIRED],
+    [isEmpty(form.fromDate), T.START_DATE_REQUIRED],
+    [isEmpty(form.toDate), T.END_DATE_REQUIRED],
+    [tooLong(form.reasons), T.REASONS_TOO_LONG],
+  ]);
+}

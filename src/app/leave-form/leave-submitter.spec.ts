@@ -1,0 +1,201 @@
+import { TestBed } from '@angular/core/testing';
+import type { ApiResult } from '../../models/api-result';
+import { AlertService } from '../../providers/services/alert.service';
+import { LoadingService } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import type { ChosenFile, UploadedFileRecord } from './attachments';
+import { LeaveSubmitter, leaveNotification, type SubmitPlan } from './leave-submitter';
+
+interface Pending {
+  name: string;
+  resolve(answer: ApiResult): void;
+}
+
+function setup() {
+  const uploads: Pending[] = [];
+  const mobile = {
+    uploadFile: vi.fn(
+      (name: string) =>
+        new Promise<ApiResult>((resolve) => {
+          uploads.push({ name, resolve });
+        }),
+    ),
+  };
+  const alerts = { failureAlert: vi.fn(async () => undefined), normalAlertConfirm: vi.fn(async () => undefined) };
+  const loading = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MobileService, useValue: mobile },
+      { provide: AlertService, useValue: alerts },
+      { provide: LoadingService, useValue: loading },
+    ],
+  });
+  const submitter = TestBed.runInInjectionContext(() => new LeaveSubmitter());
+  const sent: UploadedFileRecord[][] = [];
+  const notified: unknown[] = [];
+  let answer: ApiResult | (() => never) = { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6101, Year: 1448 } } };
+  const plan = (files: ChosenFile[]): SubmitPlan => ({
+    files,
+    uploadOverlayMs: 20000,
+    requestOverlayMs: 20000,
+    send: async (records) => {
+      sent.push(records);
+      if (typeof answer === 'function') answer();
+      return answer as ApiResult;
+    },
+    notify: async (result) => notified.push(result),
+  });
+  return {
+    submitter,
+    mobile,
+    alerts,
+    loading,
+    uploads,
+    sent,
+    notified,
+    plan,
+    answerWith: (next: ApiResult | (() => never)) => (answer = next),
+  };
+}
+
+const file = (name: string, size = 2048): ChosenFile => ({ name, size, type: 'application/pdf', file: new Blob(['x']) });
+const uploaded = (url: string): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj: url } });
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('LeaveSubmitter', () => {
+  it('numbers the records in the order the uploads answer and sends the request once, after the last', async () => {
+    const t = setup();
+    const done = t.submitter.submit(t.plan([file('a.pdf'), file('b.pdf', 1536)]));
+    await flush();
+    expect(t.mobile.uploadFile.mock.calls.map((c) => c.slice(0, 2))).toEqual([
+      ['a.pdf', 2048],
+      ['b.pdf', 1536],
+    ]);
+    expect(t.loading.presentLoading).toHaveBeenCalledWith(20000);
+    t.uploads[1].resolve(uploaded('u/b'));
+    await flush();
+    expect(t.sent).toEqual([]);
+    t.uploads[0].resolve(uploaded('u/a'));
+    expect(await done).toBe('sent');
+    expect(t.sent).toHaveLength(1);
+    expect(t.sent[0].map((r) => [r.Index, r.FileName, r.FileUrl, r.FileSize])).toEqual([
+      [0, 'b.pdf', 'u/b', '2 KB'],
+      [1, 'a.pdf', 'u/a', '2 KB'],
+    ]);
+    expect(t.alerts.normalAlertConfirm).toHaveBeenCalledWith('تم اعتماد وارسال الطلب بنجاح , رقم الطلب : 6101', 'تنبيه !', '/home');
+    await flush();
+    expect(t.notified).toEqual([{ RqstNo: 6101, Year: 1448 }]);
+  });
+
+  it('sends nothing when one of three uploads fails, and uploads all three again at the next press', async () => {
+    const t = setup();
+    const files = [file('a.pdf'), file('b.pdf'), file('c.pdf')];
+    const first = t.submitter.submit(t.plan(files));
+    await flush();
+    t.uploads[0].resolve(uploaded('u/a'));
+    t.uploads[1].resolve({ CRUD: 0, MsgsList: ['الملف غير مدعوم'] });
+    t.uploads[2].resolve(uploaded('u/c'));
+    expect(await first).toBe('upload-failed');
+    expect(t.alerts.failureAlert).toHaveBeenCalledTimes(1);
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith({ CRUD: 0, MsgsList: ['الملف غير مدعوم'] });
+    expect(t.sent).toEqual([]);
+
+    const second = t.submitter.submit(t.plan(files));
+    await flush();
+    t.uploads.slice(3).forEach((u, i) => u.resolve(uploaded(`u/${i}`)));
+    expect(await second).toBe('sent');
+    expect(t.mobile.uploadFile).toHaveBeenCalledTimes(6);
+    expect(t.sent[0].map((r) => r.Index)).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    ['a success without a file address', { CRUD: 200, ObjResultDic: { returnObj: null } }, null],
+    ['a success with an empty address', { CRUD: 200, ObjResultDic: { returnObj: '' } }, null],
+    ['a transport failure', { CRUD: -4200 }, { CRUD: -4200 }],
+  ])('counts %s as a failed upload', async (_, answer, shown) => {
+    const t = setup();
+    const done = t.submitter.submit(t.plan([file('a.pdf')]));
+    await flush();
+    t.uploads[0].resolve(answer);
+    expect(await done).toBe('upload-failed');
+    expect(t.loading.dismissLoading).toHaveBeenCalled();
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith(shown);
+    expect(t.sent).toEqual([]);
+  });
+
+  it('sends at once with no records when no file is chosen', async () => {
+    const t = setup();
+    expect(await t.submitter.submit(t.plan([]))).toBe('sent');
+    expect(t.mobile.uploadFile).not.toHaveBeenCalled();
+    expect(t.sent).toEqual([[]]);
+  });
+
+  it('shows the server message of a refused request and no confirmation', async () => {
+    const t = setup();
+    t.answerWith({ CRUD: -406, MsgsList: ['لا يوجد رصيد كاف'] });
+    expect(await t.submitter.submit(t.plan([]))).toBe('refused');
+    expect(t.loading.dismissLoading).toHaveBeenCalled();
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith({ CRUD: -406, MsgsList: ['لا يوجد رصيد كاف'] });
+    expect(t.alerts.normalAlertConfirm).not.toHaveBeenCalled();
+  });
+
+  it('confirms a success without its record, with no number and no notification', async () => {
+    const t = setup();
+    t.answerWith({ CRUD: 200, ObjResultDic: { returnObj: null } });
+    expect(await t.submitter.submit(t.plan([]))).toBe('sent');
+    expect(t.loading.dismissLoading).toHaveBeenCalled();
+    expect(t.alerts.normalAlertConfirm).toHaveBeenCalledWith('تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ', 'تنبيه !', '/home');
+    await flush();
+    expect(t.notified).toEqual([]);
+  });
+
+  it('closes the overlay and shows the notice when the builder throws', async () => {
+    const t = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    t.answerWith(() => {
+      throw new Error('no day count');
+    });
+    expect(await t.submitter.submit(t.plan([]))).toBe('refused');
+    expect(t.loading.dismissLoading).toHaveBeenCalled();
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith(null);
+  });
+
+  it('ignores a press while an earlier one is running, so files of two presses never mix', async () => {
+    const t = setup();
+    const run = () => t.submitter.press(() => t.submitter.submit(t.plan([file('a.pdf'), file('b.pdf')])));
+    const first = run();
+    const second = run();
+    await flush();
+    expect(t.mobile.uploadFile).toHaveBeenCalledTimes(2);
+    t.uploads.forEach((u) => u.resolve(uploaded(`u/${u.name}`)));
+    await Promise.all([first, second]);
+    expect(t.sent).toHaveLength(1);
+    expect(t.submitter.busy()).toBe(false);
+    const third = run();
+    await flush();
+    expect(t.mobile.uploadFile).toHaveBeenCalledTimes(4);
+    t.uploads.slice(2).forEach((u) => u.resolve(uploaded(`u/${u.name}`)));
+    await third;
+    expect(t.sent).toHaveLength(2);
+  });
+});
+
+describe('leave notification', () => {
+  it.each([
+    [{ RqstNo: 1, Year: 1448, isRqstLeaveDetailsNew: false, leaveEmpId: 7 }, true, 7],
+    [{ RqstNo: 1, Year: 1448, isRqstLeaveDetailsNew: true, leaveEmpId: null }, true, 0],
+    [{ RqstNo: 1, Year: 1448, isRqstLeaveDetailsNew: null }, false, 0],
+    [{ RqstNo: 1, Year: 1448 }, false, 0],
+  ])('from %j', (answer, isNew, empId) => {
+    expect(leaveNotification(answer, 3, 6)).toEqual({
+      RqstNo: 1,
+      Year: 1448,
+      RqstStatusId: 3,
+      RqstTypeId: 6,
+      InsertMode: true,
+      IsAddLeaveDelayDetail: false,
+      IsRqstLeaveDetailsNew: isNew,
+      LeaveEmpId: empId,
+    });
+  });
+});
