@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import { resultEntry, type ApiResult } from '../../models/api-result';
 import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
-import { MobileService } from '../../providers/services/mobile.service';
+import { injectLeaveApi } from './leave-api';
 import { uploadedAddress, uploadedRecord, type ChosenFile, type UploadedFileRecord } from './attachments';
 import { HOME_ROUTE, SUCCESS_HEADER, SUCCESS_MESSAGE } from './leave-texts';
 
@@ -45,6 +45,12 @@ export function leaveNotification(answer: AddWebRqstResult, status: number, type
   };
 }
 
+/** The leave notification's inputs in the order the operation takes them. */
+export function leaveNotificationArgs(answer: AddWebRqstResult, status: number, type: number) {
+  const n = leaveNotification(answer, status, type);
+  return [n.RqstNo, n.Year, n.RqstStatusId, n.RqstTypeId, n.InsertMode, n.IsAddLeaveDelayDetail, n.IsRqstLeaveDetailsNew, n.LeaveEmpId] as const;
+}
+
 /** The success confirmation's text: the new request number when the answer holds one. */
 export function successMessage(answer: AddWebRqstResult | undefined): string {
   const number = answer?.RqstNo;
@@ -57,7 +63,7 @@ export function successMessage(answer: AddWebRqstResult | undefined): string {
  * earlier one is still running is ignored, so no upload or request goes twice.
  */
 export class LeaveSubmitter {
-  private readonly mobile = inject(MobileService);
+  private readonly mobile = injectLeaveApi();
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
   readonly busy = signal(false);
@@ -98,7 +104,7 @@ export class LeaveSubmitter {
       files.map(async (file) => {
         let answer: ApiResult | null = null;
         try {
-          answer = await (this.mobile as unknown as { uploadFile(n: string, s: number, f: Blob): Promise<ApiResult> }).uploadFile(file.name, file.size, file.file); // TEMPCAST
+          answer = await this.mobile.uploadFile(file.name, file.size, file.file);
         } catch (error) {
           console.error('Upload not sent:', error instanceof Error ? error.name : 'error');
         }

@@ -1,8 +1,237 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOutline } from 'ionicons/icons';
+import { firstMessage, resultEntry, resultList } from '../../models/api-result';
+import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
+import { LoadingService } from '../../providers/services/loading-service';
+import { SessionService } from '../../providers/services/session.service';
+import { AttachmentList } from '../leave-form/attachment-list';
+import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
+import { efadaOnlyOf, injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
+import { LeaveBalances } from '../leave-form/leave-balances';
+import type { DelegateEmployee, LeaveVacationType, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
+import { LeaveSubmitter, leaveNotificationArgs } from '../leave-form/leave-submitter';
+import { EfadaComponent } from './sick-leave-lookup/efada.component';
+import { END_BEFORE_START, NORMAL_LEAVE, SICK_LEAVE, newLeaveRules } from './vacation-request-rules';
 
+const SOURCES_NOTICE_HEADER = 'اشعار';
+const SOURCES_NOTICE_BUTTON = 'حسناً';
+
+/** A new leave request of any type the backend offers, sick leave from a platform record included. */
 @Component({
   selector: 'app-vacation-request',
   templateUrl: 'vacation-request.page.html',
+  styleUrl: 'vacation-request.page.scss',
   standalone: false,
 })
-export class VacationRequestPage {}
+export class VacationRequestPage implements OnInit {
+  private readonly mobile = injectLeaveApi();
+  private readonly helper = injectLeaveHelper();
+  private readonly alerts = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly session = inject(SessionService);
+  private readonly modals = inject(ModalController);
+
+  readonly balances = new LeaveBalances();
+  readonly attachments = new AttachmentList();
+  readonly submitter = new LeaveSubmitter();
+
+  readonly userInfo = this.session.getUserInfo();
+  readonly leaveVacationTypes = signal<LeaveVacationType[]>([]);
+  readonly leaveVacationType = signal<string | null>(null);
+  readonly dirCode = computed(() => splitCode(this.leaveVacationType()));
+  readonly delegatesTo = signal<DelegateEmployee[]>([]);
+  readonly delegateTo = signal<unknown>(null);
+  readonly yearsRang = signal<number[]>([]);
+  readonly fromDate = signal<string | null | undefined>(undefined);
+  readonly toDate = signal<string | null | undefined>(undefined);
+  readonly diffInDays = signal<number | string | null>(null);
+  readonly reasons = signal('');
+  readonly validationError = signal('');
+  readonly isEfadaOnly = signal(false);
+  readonly isSickLeaveType = signal(false);
+  readonly medicalUnits = signal<LookupItem[]>([]);
+  readonly medicalUnit = signal<unknown>(null);
+  readonly efadaObj = signal<SickLeaveRecord | null>(null);
+  readonly medicalCenterName = signal<string | null>(null);
+  readonly showMedicalReport = signal(false);
+
+  /** Pickers show for every type but a sick leave, and for a sick leave documented by a file. */
+  readonly showPickers = computed(() => !this.isSickLeaveType() || (!this.efadaObj() && !this.isEfadaOnly()));
+  readonly showSickAttachmentRow = computed(() => this.isSickLeaveType() && !this.efadaObj() && !this.isEfadaOnly());
+  readonly showLookup = computed(() => this.isSickLeaveType() && !this.attachments.hasChosen());
+
+  private typeChoices = 0;
+  private pendingSources: Promise<void> | null = null;
+
+  constructor() {
+    addIcons({ eyeOutline });
+  }
+
+  ngOnInit(): void {
+    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', this.userInfo?.EmpId));
+    void this.mobile.getConfiguration().then((answer) => this.isEfadaOnly.set(efadaOnlyOf(answer)));
+    void this.loading.presentLoading(8000);
+    this.yearsRang.set(this.helper.prepareYearRange());
+    this.preparePageComponent();
+  }
+
+  preparePageComponent(): void {
+    void this.mobile.getLeaveVacationTypes(1).then(async (result) => {
+      if (result?.CRUD === 200) {
+        await this.loading.dismissLoading();
+        this.leaveVacationTypes.set(resultList<LeaveVacationType>(result));
+      } else await this.fail(result);
+    });
+    void this.mobile.getDelegateEmployeesForCurrentEmployee().then(async (result) => {
+      if (result?.CRUD === 200) this.delegatesTo.set(resultList<DelegateEmployee>(result));
+      else await this.fail(result);
+    });
+  }
+
+  vacTypeChange(value: unknown): void {
+    const choice = ++this.typeChoices;
+    this.leaveVacationType.set(isEmpty(value) ? null : String(value));
+    this.diffInDays.set(null);
+    this.delegateTo.set(null);
+    this.fromDate.set('');
+    this.toDate.set('');
+    this.medicalUnit.set(null);
+    this.reasons.set('');
+    this.attachments.clear();
+    this.validationError.set('');
+    this.efadaObj.set(null);
+    this.medicalCenterName.set(null);
+
+    const [leaveType] = this.dirCode();
+    this.isSickLeaveType.set(leaveType === SICK_LEAVE);
+    this.pendingSources = leaveType === SICK_LEAVE ? this.loadSources(choice) : null;
+    if (leaveType === NORMAL_LEAVE) {
+      this.balances.show(true);
+      void this.balances.load('', '', 5200);
+    } else this.balances.show(false);
+    this.showMedicalReport.set(false);
+  }
+
+  private loadSources(choice: number): Promise<void> {
+    return this.mobile.getHrMedicalUnitNature().then(async (result) => {
+      // A later type choice owns the form now.
+      if (choice !== this.typeChoices) return;
+      await this.loading.dismissLoading();
+      if (result?.CRUD === 200) {
+        const list = resultEntry<{ LookupList?: LookupItem[] | null }>(result)?.LookupList;
+        this.medicalUnits.set(Array.isArray(list) ? list : []);
+      } else {
+        await this.alerts.normalAlert(firstMessage(result, FALLBACK_MESSAGE), '', SOURCES_NOTICE_HEADER, [SOURCES_NOTICE_BUTTON]);
+      }
+    });
+  }
+
+  changeFromDate(value: string): void {
+    this.fromDate.set(value);
+    this.calcNumberOfDays();
+  }
+
+  changeToDate(value: string): void {
+    this.toDate.set(value);
+    this.calcNumberOfDays();
+  }
+
+  calcNumberOfDays(): void {
+    const from = this.fromDate();
+    const to = this.toDate();
+    if (!isEmpty(from) && !isEmpty(to)) {
+      const count = countDays(from, to);
+      if (count.kind === 'end-before-start') {
+        void this.loading.dismissLoading();
+        void this.alerts.normalAlert(END_BEFORE_START, NOTICE, '', [OK]);
+        this.toDate.set('');
+        return;
+      }
+      if (count.kind === 'count') this.diffInDays.set(count.days);
+    }
+    if (from !== undefined && from !== null && to !== undefined && to !== null) void this.balances.load(from, to, 8000);
+  }
+
+  async openEfadaModal(): Promise<void> {
+    const modal = await this.modals.create({ component: EfadaComponent, cssClass: 'efada-modal' });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<SickLeaveRecord>();
+    if (data) {
+      this.efadaObj.set(data);
+      this.fromDate.set(data.StartHdate ?? '');
+      this.toDate.set(data.EndHdate ?? '');
+      this.medicalCenterName.set(data.HospitalName ?? null);
+      this.diffInDays.set(data.SicklEaveDays ?? null);
+      this.showMedicalReport.set(true);
+    } else this.showMedicalReport.set(false);
+  }
+
+  vacRequest(): void {
+    void this.submitter.press(async () => {
+      this.validationError.set('');
+      // The press belongs to the type on screen: wait for its sources and balances.
+      while (this.pendingSources) {
+        const pending = this.pendingSources;
+        await pending;
+        if (pending === this.pendingSources) this.pendingSources = null;
+      }
+      await this.balances.settled();
+      const message = newLeaveRules({
+        leaveVacationType: this.leaveVacationType(),
+        reasons: this.reasons(),
+        fromDate: this.fromDate(),
+        toDate: this.toDate(),
+        diffInDays: this.diffInDays(),
+        isSickLeaveType: this.isSickLeaveType(),
+        isEfadaOnly: this.isEfadaOnly(),
+        hasRecord: !!this.efadaObj(),
+        hasChosenFile: this.attachments.hasChosen(),
+        medicalUnit: this.medicalUnit(),
+      });
+      if (message) {
+        this.validationError.set(message);
+        return;
+      }
+      if (this.dirCode()[0] === NORMAL_LEAVE && !(await this.balances.checkManualSum(this.diffInDays()))) return;
+      await this.submitRequest();
+    });
+  }
+
+  submitRequest(): Promise<unknown> {
+    const [leaveType, leaveSubType] = this.dirCode();
+    const record = this.efadaObj();
+    const medicalReport = record ? { ...record } : { EidNo: this.userInfo?.EidNo, EidNoType: this.userInfo?.NatCode };
+    return this.submitter.submit({
+      files: this.attachments.chosen(),
+      uploadOverlayMs: 20000,
+      requestOverlayMs: 20000,
+      send: (files) =>
+        this.mobile.addWebRqst(
+          1,
+          sentDate(this.fromDate()),
+          sentDate(this.toDate()),
+          this.diffInDays(),
+          this.reasons(),
+          this.balances.linesToSend(),
+          leaveType,
+          leaveSubType,
+          this.delegateTo(),
+          this.balances.isVacAutoDist(),
+          leaveType === SICK_LEAVE ? 'Y' : 'N',
+          record ? 'Y' : 'N',
+          this.medicalCenterName() ?? '',
+          this.medicalUnit(),
+          medicalReport,
+          files,
+        ),
+      notify: (answer) => this.mobile.postLeaveRequestNotification(...leaveNotificationArgs(answer, 1, 1)),
+    });
+  }
+
+  private async fail(result: unknown): Promise<void> {
+    await this.loading.dismissLoading();
+    await this.alerts.failureAlert(result as never);
+  }
+}

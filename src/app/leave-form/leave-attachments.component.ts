@@ -1,0 +1,23 @@
+import { Component, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { attachOutline, trashOutline } from 'ionicons/icons';
+import { AttachmentList } from './attachment-list';
+import { ACCEPTED_FILE_TYPES } from './attachments';
+
+/** The attachment row with its chooser, and the list of attachments with their delete controls. */
+@Component({
+  selector: 'leave-attachments',
+  templateUrl: 'leave-attachments.component.html',
+  styleUrl: 'leave-form.scss',
+  standalone: false,
+})
+export class LeaveAttachmentsComponent {
+  readonly list = input.required<AttachmentList>();
+  readonly label = input('مرفقات');
+  readonly showRow = input(true);
+  readonly accept = ACCEPTED_FILE_TYPES;
+
+  constructor() {
+    addIcons({ attachOutline, trashOutline });
+  }
+}
