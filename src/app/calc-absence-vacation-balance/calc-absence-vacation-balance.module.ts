@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
+import { CalcAbsenceVacationBalancePageRoutingModule } from './calc-absence-vacation-balance-routing.module';
 import { CalcAbsenceVacationBalancePage } from './calc-absence-vacation-balance.page';
 
 @NgModule({
   declarations: [CalcAbsenceVacationBalancePage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: CalcAbsenceVacationBalancePage }])],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    AppCommonModule,
+    LeaveFormModule,
+    CalcAbsenceVacationBalancePageRoutingModule,
+  ],
 })
 export class CalcAbsenceVacationBalancePageModule {}

@@ -1,8 +1,188 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { resultEntry } from '../../models/api-result';
+import type { EmployeeAbsenceVacCounts } from '../../models/employee-absence-vac-counts';
+import type { EmployeeLateHours } from '../../models/employee-late-hours';
+import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
+import { LoadingService } from '../../providers/services/loading-service';
+import { SessionService } from '../../providers/services/session.service';
+import { AttachmentList } from '../leave-form/attachment-list';
+import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
+import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
+import { LeaveLookups } from '../leave-form/leave-lookups';
+import { LeaveSubmitter } from '../leave-form/leave-submitter';
+import { LATE_HOURS, absenceRules, lateHoursDayCount } from './absence-rules';
 
+export const END_BEFORE_START = 'تاريخ النهاية يجب أن يكون آكبر من تاريخ البداية';
+export const LATE_HOURS_INCOMPLETE = 'عفواً لا يمكن الاستمرار فى الطلب لعدم إكتمال ساعات التأخير';
+
+/** Days of absence or gathered late hours counted against the leave balance. */
 @Component({
   selector: 'app-calc-absence-vacation-balance',
   templateUrl: 'calc-absence-vacation-balance.page.html',
+  styleUrl: 'calc-absence-vacation-balance.page.scss',
   standalone: false,
 })
-export class CalcAbsenceVacationBalancePage {}
+export class CalcAbsenceVacationBalancePage implements OnInit {
+  private readonly mobile = injectLeaveApi();
+  private readonly helper = injectLeaveHelper();
+  private readonly alerts = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+
+  readonly lookups = new LeaveLookups();
+  readonly attachments = new AttachmentList();
+  readonly submitter = new LeaveSubmitter();
+
+  readonly userInfo = inject(SessionService).getUserInfo();
+  readonly yearsRang = signal<number[]>([]);
+  readonly leaveVacationType = signal<string | null>(null);
+  readonly vacType = computed(() => splitCode(this.leaveVacationType()));
+  readonly delegateTo = signal<unknown>(undefined);
+  readonly currentYearReqCount = signal<number | null>(null);
+  readonly allReqCount = signal<number | null>(null);
+  readonly isDelegate = signal<boolean | undefined>(undefined);
+  readonly empDelayHoursCount = signal(0);
+  readonly isVacHoursLate = signal(true);
+  readonly fromDate = signal<string | null>(null);
+  readonly toDate = signal<string | null>(null);
+  readonly diffInDays = signal<number | null>(null);
+  readonly reasons = signal('');
+  readonly validationError = signal('');
+
+  private typeChoices = 0;
+  private pendingLateHours: Promise<void> | null = null;
+
+  ngOnInit(): void {
+    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId));
+    this.yearsRang.set(this.helper.prepareYearRange());
+    this.preparePageComponent();
+    // The screen opens without a waiting overlay: it closes as soon as it shows.
+    void this.loading.dismissLoading();
+  }
+
+  preparePageComponent(): void {
+    void this.loading.presentLoading(8000);
+    void this.mobile.getEmployeeAbsenceVacCounts(this.userInfo?.EmpId as never).then(async (result) => {
+      if (result?.CRUD === 200) {
+        const counts = resultEntry<EmployeeAbsenceVacCounts>(result);
+        this.currentYearReqCount.set(counts?.CurrentYearReqCount ?? null);
+        this.allReqCount.set(counts?.AllReqCount ?? null);
+        this.isDelegate.set(!(Number(counts?.CurrentYearReqCount) > 0 || Number(counts?.AllReqCount) > 0));
+      } else await this.fail(result);
+    });
+    void this.lookups.loadTypes(15);
+    void this.lookups.loadDelegates();
+  }
+
+  leaveVacationTypeChange(value: unknown): void {
+    const choice = ++this.typeChoices;
+    this.leaveVacationType.set(isEmpty(value) ? null : String(value));
+    this.empDelayHoursCount.set(0);
+    this.fromDate.set('');
+    this.toDate.set('');
+    this.isVacHoursLate.set(true);
+    // A count formed for the previous type must never go with this one.
+    this.diffInDays.set(null);
+    this.pendingLateHours = null;
+    if (this.vacType()[0] !== LATE_HOURS) return;
+    this.isVacHoursLate.set(false);
+    this.pendingLateHours = this.mobile.getEmployeeLateHours(this.userInfo?.EmpId as never).then(async (result) => {
+      if (choice !== this.typeChoices) return;
+      if (result?.CRUD !== 200) {
+        await this.fail(result);
+        return;
+      }
+      const late = resultEntry<EmployeeLateHours>(result);
+      this.empDelayHoursCount.set(Number(late?.empDelayHoursCount ?? 0));
+      this.fromDate.set(late?.FromDateValue ?? '');
+      this.toDate.set(late?.ToDateValue ?? '');
+      this.diffInDays.set(lateHoursDayCount(late));
+    });
+  }
+
+  changeFromDate(value: string): void {
+    this.fromDate.set(value);
+    this.calcNumberOfDays();
+  }
+
+  changeToDate(value: string): void {
+    this.toDate.set(value);
+    this.calcNumberOfDays();
+  }
+
+  calcNumberOfDays(): void {
+    if (isEmpty(this.toDate())) return;
+    const count = countDays(this.fromDate(), this.toDate());
+    if (count.kind === 'count') {
+      this.diffInDays.set(count.days);
+      return;
+    }
+    if (count.kind === 'end-before-start') {
+      void this.alerts.normalAlert(END_BEFORE_START, '', NOTICE, [OK]);
+      this.toDate.set('');
+    }
+  }
+
+  changeNumberOfDays(): void {
+    if (this.isVacHoursLate() || this.empDelayHoursCount() !== 0) return;
+    void this.alerts.normalAlert(LATE_HOURS_INCOMPLETE, NOTICE, '', [OK]);
+    this.diffInDays.set(null);
+  }
+
+  vacRequest(): void {
+    void this.submitter.press(async () => {
+      this.validationError.set('');
+      while (this.pendingLateHours) {
+        const pending = this.pendingLateHours;
+        await pending;
+        if (pending === this.pendingLateHours) this.pendingLateHours = null;
+      }
+      const message = absenceRules({
+        leaveVacationType: this.leaveVacationType(),
+        diffInDays: this.diffInDays(),
+        reasons: this.reasons(),
+        fromDate: this.fromDate(),
+        toDate: this.toDate(),
+      });
+      if (message) {
+        this.validationError.set(message);
+        return;
+      }
+      postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId));
+      await this.submitRequest();
+    });
+  }
+
+  submitRequest(): Promise<unknown> {
+    const [leaveType, leaveSubType] = this.vacType();
+    return this.submitter.submit({
+      files: this.attachments.chosen(),
+      uploadOverlayMs: 20000,
+      requestOverlayMs: 7000,
+      dismissAround: true,
+      send: (files) =>
+        this.mobile.addWebAbsencRqst({
+          RqstTypeId: 15,
+          fromDate: sentDate(this.fromDate()),
+          toDate: sentDate(this.toDate()),
+          noOfDays: this.diffInDays(),
+          reasons: this.reasons(),
+          leaveType,
+          leaveSubType,
+          // Left out of the record while no substitute was chosen.
+          delegateEmpId: isEmpty(this.delegateTo()) ? undefined : (this.delegateTo() as string | number),
+          isNormalSickLeave: leaveType === '022' ? 'Y' : 'N',
+          isIntegWithEfada: null,
+          medicalUnitName: null,
+          medUnitNatId: null,
+          webMedicalReport: { EidNo: this.userInfo?.EidNo, EidNoType: this.userInfo?.NatCode },
+          webRqstdFiles: files,
+        }),
+      notify: (answer) => this.mobile.sendSubmitRequestNotification(answer.RqstNo, answer.Year, true),
+    });
+  }
+
+  private async fail(result: unknown): Promise<void> {
+    await this.loading.dismissLoading();
+    await this.alerts.failureAlert(result as never);
+  }
+}

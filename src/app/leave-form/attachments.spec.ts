@@ -1,4 +1,5 @@
-import { chosenFiles, entrySize, firstPicked, isTooLarge, sizeInKb, uploadedAddress, uploadedRecord } from './attachments';
+import { uploadedFileUrl } from '../../providers/services/file-upload';
+import { chosenFiles, entrySize, firstPicked, isTooLarge, sizeInKb, uploadedRecord } from './attachments';
 
 describe('attachments', () => {
   it.each([
@@ -36,7 +37,7 @@ describe('attachments', () => {
     [{ CRUD: 0, ObjResultDic: { returnObj: 'https://files/a.pdf' } }, null],
     [null, null],
   ])('an upload answer %j gives the address %j', (answer, url) => {
-    expect(uploadedAddress(answer)).toBe(url);
+    expect(uploadedFileUrl(answer)).toBe(url);
   });
 
   it('records an upload with its answer position and its size in KB', () => {

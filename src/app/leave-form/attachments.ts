@@ -1,4 +1,5 @@
-import { resultEntry, type ApiResult } from '../../models/api-result';
+import type { WebRqstdFile } from '../../models/web-rqstd-file';
+import { uploadSizeKb } from '../../providers/services/file-upload';
 
 export const ACCEPTED_FILE_TYPES = 'image/*, .pdf';
 const BYTES_PER_MB = 1_048_576;
@@ -13,27 +14,13 @@ export interface ChosenFile {
 }
 
 /** A record of an earlier request's attachment, as the backend lists it. */
-export interface EarlierFileRecord {
-  FileName?: string | null;
-  FileSize?: string | null;
-  [field: string]: unknown;
-}
+export type EarlierFileRecord = Partial<WebRqstdFile>;
 
 /** An entry of a screen's attachment list: a file chosen here, or an earlier request's record. */
 export type AttachmentEntry = { chosen: ChosenFile } | { earlier: EarlierFileRecord };
 
 /** The attached-file record of one upload of the current press. */
-export interface UploadedFileRecord {
-  Index: number;
-  FileDescription: null;
-  FileName: string;
-  SavedFileName: null;
-  RealFileSize: number;
-  FileSize: string;
-  FileUrl: string;
-  FileType: string;
-  RecordStatus: 1;
-}
+export type UploadedFileRecord = WebRqstdFile;
 
 /** Refused when the size in megabytes, written with four decimals, is above 5. */
 export function isTooLarge(bytes: number): boolean {
@@ -41,21 +28,12 @@ export function isTooLarge(bytes: number): boolean {
 }
 
 /** Size in kilobytes to the nearest whole number, halves up. */
-export function sizeInKb(bytes: number): number {
-  return Math.round(bytes / 1024);
-}
+export const sizeInKb = uploadSizeKb;
 
 /** Only the first file of a pick is taken. */
 export function firstPicked(files: ArrayLike<File> | null | undefined): ChosenFile | null {
   const file = files && files.length > 0 ? files[0] : null;
   return file ? { name: file.name, size: file.size, type: file.type, file } : null;
-}
-
-/** The file address an upload answered with; a success without one counts as a failed upload. */
-export function uploadedAddress(result: ApiResult | null | undefined): string | null {
-  if (result?.CRUD !== 200) return null;
-  const url = resultEntry<unknown>(result);
-  return typeof url === 'string' && url.trim() !== '' ? url : null;
 }
 
 export function uploadedRecord(index: number, file: ChosenFile, url: string): UploadedFileRecord {

@@ -1,5 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import { resultEntry } from '../../models/api-result';
+import type { VacationBalanceItem } from '../../models/vacation-balance-item';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { balanceAfter, distributionView, manualEntry, manualSumMatches, withRequestedDays, type BalanceLine, type Distribution } from './balance-distribution';
@@ -131,4 +132,9 @@ export class LeaveBalances {
     const lines = this.vacBalances();
     return lines ? withRequestedDays(lines, this.entries()) : null;
   }
+}
+
+/** The lines as the builders take them; `RqstdBal` travels as the text typed. */
+export function sendableLines(lines: BalanceLine[] | null): VacationBalanceItem[] | null {
+  return lines as unknown as VacationBalanceItem[] | null;
 }

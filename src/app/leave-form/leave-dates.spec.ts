@@ -1,4 +1,4 @@
-import { compareHijri, countDays, endDateForCount, hijriAfter, sentDate, splitCode, wholeNumber } from './leave-dates';
+import { compareHijri, countDays, endDateForCount, hijriAfter, isLaterThan, sentDate, splitCode, typedDayCount, wholeNumber } from './leave-dates';
 
 describe('leave dates', () => {
   it.each([
@@ -85,5 +85,34 @@ describe('leave dates', () => {
     ['1000', null],
   ])('a typed day count %j reads as %j', (text, n) => {
     expect(wholeNumber(text, 1, 999)).toBe(n);
+  });
+});
+
+describe('typed day count', () => {
+  it.each([
+    ['3 days from the 5th', '1446/03/05', '3', null, { kind: 'count', days: 3, toDate: '1446/03/07' }],
+    ['Arabic-Indic digits', '1446/03/05', '٢', 5, { kind: 'count', days: 2, toDate: '1446/03/06' }],
+    ['across a month of 29 days', '1446/01/29', '2', null, { kind: 'count', days: 2, toDate: '1446/02/01' }],
+    ['the count already shown', '1446/03/05', '5', 5, { kind: 'unchanged' }],
+    ['an empty field', '1446/03/05', '', 5, { kind: 'unchanged' }],
+    ['no start date yet', '', '3', null, { kind: 'unchanged' }],
+    ['zero days', '1446/03/05', '0', 5, { kind: 'refused' }],
+    ['a fraction', '1446/03/05', '2.5', 5, { kind: 'refused' }],
+    ['a negative count', '1446/03/05', '-2', 5, { kind: 'refused' }],
+  ])('%s', (_, from, text, current, expected) => {
+    expect(typedDayCount(from, text, current)).toEqual(expected);
+  });
+});
+
+describe('later end date', () => {
+  it.each([
+    ['1446/03/10', '1446/03/09', true],
+    ['1446/03/09', '1446/03/09', false],
+    ['1446/03/08', '1446/03/09', false],
+    // As plain texts "1446/03/10" sorts before "١٤٤٦/٠٣/٠٩"; as dates it is later.
+    ['1446/03/10', '١٤٤٦/٠٣/٠٩', true],
+    ['١٤٤٦/٠٣/١٠', '1446/03/09', true],
+  ])('%s after %s: %s', (a, b, later) => {
+    expect(isLaterThan(a, b)).toBe(later);
   });
 });

@@ -106,3 +106,29 @@ export function wholeNumber(text: string | number | null | undefined, min: numbe
   const n = Number(ascii);
   return n >= min && n <= max ? n : null;
 }
+
+/** Whether one Hijri date lies after another; texts that are not dates compare as ASCII texts. */
+export function isLaterThan(a: string | null | undefined, b: string | null | undefined): boolean {
+  const order = compareHijri(a, b);
+  if (order !== null) return order > 0;
+  return convertNumbersToEnglish(sentDate(a)) > convertNumbersToEnglish(sentDate(b));
+}
+
+/** No typed count can ask for more days than anyone could take at once. */
+export const MAX_TYPED_DAYS = 999;
+
+export type TypedCount = { kind: 'unchanged' } | { kind: 'refused' } | { kind: 'count'; days: number; toDate: string };
+
+/**
+ * A day count typed on leaving its field: the end date it gives from the start date. Nothing
+ * changes for an empty or unchanged text or without a start date; anything but a whole number
+ * of at least one day is refused, so the count sent is the count checked.
+ */
+export function typedDayCount(fromDate: string | null | undefined, text: unknown, current: unknown): TypedCount {
+  const raw = text === null || text === undefined ? '' : convertNumbersToEnglish(String(text)).trim();
+  if (raw === '' || raw === String(current ?? '') || isEmpty(fromDate)) return { kind: 'unchanged' };
+  const days = wholeNumber(raw, 1, MAX_TYPED_DAYS);
+  if (days === null) return { kind: 'refused' };
+  const toDate = endDateForCount(fromDate, days);
+  return toDate ? { kind: 'count', days, toDate } : { kind: 'unchanged' };
+}

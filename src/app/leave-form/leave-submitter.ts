@@ -1,18 +1,14 @@
 import { inject, signal } from '@angular/core';
+import type { AddWebRqstResult } from '../../models/add-web-rqst-result';
 import { resultEntry, type ApiResult } from '../../models/api-result';
+import type { LeaveRequestNotification } from '../../providers/services/mobile.service';
 import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { injectLeaveApi } from './leave-api';
-import { uploadedAddress, uploadedRecord, type ChosenFile, type UploadedFileRecord } from './attachments';
+import { uploadedFileUrl } from '../../providers/services/file-upload';
+import { uploadedRecord, type ChosenFile, type UploadedFileRecord } from './attachments';
 import { HOME_ROUTE, SUCCESS_HEADER, SUCCESS_MESSAGE } from './leave-texts';
 
-/** What `AddWebRqst` answers on success. */
-export interface AddWebRqstResult {
-  RqstNo?: number | string | null;
-  Year?: number | string | null;
-  isRqstLeaveDetailsNew?: boolean | null;
-  leaveEmpId?: number | string | null;
-}
 
 export interface SubmitPlan {
   /** Files chosen on the screen; each is uploaded again at every press. */
@@ -31,7 +27,7 @@ export interface SubmitPlan {
 export type SubmitOutcome = 'sent' | 'refused' | 'upload-failed';
 
 /** The arguments of the leave notification after a request of the given status and type. */
-export function leaveNotification(answer: AddWebRqstResult, status: number, type: number) {
+export function leaveNotification(answer: AddWebRqstResult, status: number, type: number): LeaveRequestNotification {
   return {
     RqstNo: answer.RqstNo,
     Year: answer.Year,
@@ -41,14 +37,8 @@ export function leaveNotification(answer: AddWebRqstResult, status: number, type
     IsAddLeaveDelayDetail: false,
     // A returned false still says the backend made new leave details.
     IsRqstLeaveDetailsNew: answer.isRqstLeaveDetailsNew !== undefined && answer.isRqstLeaveDetailsNew !== null,
-    LeaveEmpId: answer.leaveEmpId ?? 0,
+    LeaveEmpId: Number(answer.leaveEmpId ?? 0),
   };
-}
-
-/** The leave notification's inputs in the order the operation takes them. */
-export function leaveNotificationArgs(answer: AddWebRqstResult, status: number, type: number) {
-  const n = leaveNotification(answer, status, type);
-  return [n.RqstNo, n.Year, n.RqstStatusId, n.RqstTypeId, n.InsertMode, n.IsAddLeaveDelayDetail, n.IsRqstLeaveDetailsNew, n.LeaveEmpId] as const;
 }
 
 /** The success confirmation's text: the new request number when the answer holds one. */
@@ -108,7 +98,7 @@ export class LeaveSubmitter {
         } catch (error) {
           console.error('Upload not sent:', error instanceof Error ? error.name : 'error');
         }
-        const url = uploadedAddress(answer);
+        const url = uploadedFileUrl(answer);
         if (url === null) {
           failed = true;
           await this.fail(answer?.CRUD === 200 ? null : answer);

@@ -1,11 +1,26 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
+import { UpdateVacationRequestPageRoutingModule } from './update-vacation-request-routing.module';
 import { UpdateVacationRequestPage } from './update-vacation-request.page';
 
 @NgModule({
   declarations: [UpdateVacationRequestPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: UpdateVacationRequestPage }])],
+  imports: [
+    FormsModule,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonSelect,
+    IonSelectOption,
+    IonInput,
+    IonButton,
+    AppCommonModule,
+    LeaveFormModule,
+    UpdateVacationRequestPageRoutingModule,
+  ],
 })
 export class UpdateVacationRequestPageModule {}

@@ -2,16 +2,17 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
-import { firstMessage, resultEntry, resultList } from '../../models/api-result';
+import { firstMessage, resultEntry } from '../../models/api-result';
 import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { efadaOnlyOf, injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
-import { LeaveBalances } from '../leave-form/leave-balances';
-import type { DelegateEmployee, LeaveVacationType, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
-import { LeaveSubmitter, leaveNotificationArgs } from '../leave-form/leave-submitter';
+import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
+import { LeaveLookups } from '../leave-form/leave-lookups';
+import type { DelegateEmployee, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
+import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
 import { EfadaComponent } from './sick-leave-lookup/efada.component';
 import { END_BEFORE_START, NORMAL_LEAVE, SICK_LEAVE, newLeaveRules } from './vacation-request-rules';
 
@@ -33,15 +34,14 @@ export class VacationRequestPage implements OnInit {
   private readonly session = inject(SessionService);
   private readonly modals = inject(ModalController);
 
+  readonly lookups = new LeaveLookups();
   readonly balances = new LeaveBalances();
   readonly attachments = new AttachmentList();
   readonly submitter = new LeaveSubmitter();
 
   readonly userInfo = this.session.getUserInfo();
-  readonly leaveVacationTypes = signal<LeaveVacationType[]>([]);
   readonly leaveVacationType = signal<string | null>(null);
   readonly dirCode = computed(() => splitCode(this.leaveVacationType()));
-  readonly delegatesTo = signal<DelegateEmployee[]>([]);
   readonly delegateTo = signal<unknown>(null);
   readonly yearsRang = signal<number[]>([]);
   readonly fromDate = signal<string | null | undefined>(undefined);
@@ -78,16 +78,8 @@ export class VacationRequestPage implements OnInit {
   }
 
   preparePageComponent(): void {
-    void this.mobile.getLeaveVacationTypes(1).then(async (result) => {
-      if (result?.CRUD === 200) {
-        await this.loading.dismissLoading();
-        this.leaveVacationTypes.set(resultList<LeaveVacationType>(result));
-      } else await this.fail(result);
-    });
-    void this.mobile.getDelegateEmployeesForCurrentEmployee().then(async (result) => {
-      if (result?.CRUD === 200) this.delegatesTo.set(resultList<DelegateEmployee>(result));
-      else await this.fail(result);
-    });
+    void this.lookups.loadTypes(1);
+    void this.lookups.loadDelegates(false);
   }
 
   vacTypeChange(value: unknown): void {
@@ -208,30 +200,26 @@ export class VacationRequestPage implements OnInit {
       uploadOverlayMs: 20000,
       requestOverlayMs: 20000,
       send: (files) =>
-        this.mobile.addWebRqst(
-          1,
-          sentDate(this.fromDate()),
-          sentDate(this.toDate()),
-          this.diffInDays(),
-          this.reasons(),
-          this.balances.linesToSend(),
+        this.mobile.addWebRqst({
+          RqstTypeId: 1,
+          fromDate: sentDate(this.fromDate()),
+          toDate: sentDate(this.toDate()),
+          noOfDays: this.diffInDays(),
+          reasons: this.reasons(),
+          empVacBalances: sendableLines(this.balances.linesToSend()),
           leaveType,
           leaveSubType,
-          this.delegateTo(),
-          this.balances.isVacAutoDist(),
-          leaveType === SICK_LEAVE ? 'Y' : 'N',
-          record ? 'Y' : 'N',
-          this.medicalCenterName() ?? '',
-          this.medicalUnit(),
-          medicalReport,
-          files,
-        ),
-      notify: (answer) => this.mobile.postLeaveRequestNotification(...leaveNotificationArgs(answer, 1, 1)),
+          delegateEmpId: this.delegateTo() as DelegateEmployee['EmpId'] | null,
+          isVacAutoDist: this.balances.isVacAutoDist(),
+          isNormalSickLeave: leaveType === SICK_LEAVE ? 'Y' : 'N',
+          isIntegWithEfada: record ? 'Y' : 'N',
+          medicalUnitName: this.medicalCenterName() ?? '',
+          medUnitNatId: this.medicalUnit() as LookupItem['Id'],
+          webMedicalReport: medicalReport,
+          webRqstdFiles: files,
+        }),
+      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 1, 1)),
     });
   }
 
-  private async fail(result: unknown): Promise<void> {
-    await this.loading.dismissLoading();
-    await this.alerts.failureAlert(result as never);
-  }
 }
