@@ -7,6 +7,7 @@ import { injectLeaveApi } from './leave-api';
 import { splitCode } from './leave-dates';
 import type { ApprovedDecision, LeaveRequestDetails } from './leave-models';
 import { noDecision } from './leave-rules';
+import { entriesOf } from './leave-select.component';
 
 /** The earlier request the form holds, with the key it was loaded under. */
 export interface LoadedDecision {
@@ -32,6 +33,7 @@ export class DecisionChoice {
   /** The decision the list shows. */
   readonly approvedDecision = signal<string | null>(null);
   readonly decision = computed(() => splitCode(this.approvedDecision()));
+  readonly decisionEntries = computed(() => entriesOf(this.approvedDecisions(), 'DirValue', 'DirDesc'));
   /** The decision whose details the form holds. */
   readonly loaded = signal<LoadedDecision | null>(null);
 

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonIcon, IonRadio, IonRadioGroup } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { LeaveAttachmentsComponent } from './leave-attachments.component';
 import { LeaveBalancesComponent } from './leave-balances.component';
+import { LeaveSelectComponent } from './leave-select.component';
 
-/** The view pieces the leave request screens share: balance lists and attachments. */
+/** The view pieces the leave request screens share: choice lists, balance lists and attachments. */
 @NgModule({
-  declarations: [LeaveBalancesComponent, LeaveAttachmentsComponent],
-  imports: [IonRadioGroup, IonRadio, IonButton, IonIcon],
-  exports: [LeaveBalancesComponent, LeaveAttachmentsComponent],
+  declarations: [LeaveBalancesComponent, LeaveAttachmentsComponent, LeaveSelectComponent],
+  imports: [IonButton, IonIcon],
+  exports: [LeaveBalancesComponent, LeaveAttachmentsComponent, LeaveSelectComponent],
 })
 export class LeaveFormModule {}

@@ -1,9 +1,11 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { resultList, type ApiResult } from '../../models/api-result';
 import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { injectLeaveApi } from './leave-api';
 import type { DelegateEmployee, LeaveVacationType } from './leave-models';
+import { entriesOf } from './leave-select.component';
+import { CHOOSE } from './leave-texts';
 
 /** The leave type and substitute lists of a leave screen; a failed list stays empty. */
 export class LeaveLookups {
@@ -13,6 +15,9 @@ export class LeaveLookups {
 
   readonly leaveVacationTypes = signal<LeaveVacationType[]>([]);
   readonly delegatesTo = signal<DelegateEmployee[]>([]);
+  readonly typeEntries = computed(() => entriesOf(this.leaveVacationTypes(), 'DirCode', 'SubCodeDesc'));
+  /** The substitute list opens with an entry that chooses nobody. */
+  readonly delegateEntries = computed(() => [{ value: null, text: CHOOSE }, ...entriesOf(this.delegatesTo(), 'EmpId', 'FullName')]);
 
   loadTypes(requestTypeId: number): Promise<boolean> {
     return this.load(() => this.mobile.getLeaveVacationTypes(requestTypeId), (list) => this.leaveVacationTypes.set(list as LeaveVacationType[]), true);

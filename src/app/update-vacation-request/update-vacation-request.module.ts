@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { UpdateVacationRequestPageRoutingModule } from './update-vacation-request-routing.module';
@@ -14,8 +14,6 @@ import { UpdateVacationRequestPage } from './update-vacation-request.page';
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonButton,
     AppCommonModule,

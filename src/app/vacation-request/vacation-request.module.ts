@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { EfadaComponent } from './sick-leave-lookup/efada.component';
@@ -15,8 +15,6 @@ import { VacationRequestPage } from './vacation-request.page';
     IonList,
     IonItem,
     IonLabel,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonButton,
     IonIcon,

@@ -12,6 +12,7 @@ import { efadaOnlyOf, injectLeaveApi, injectLeaveHelper, postWithoutWaiting } fr
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import type { DelegateEmployee, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
+import { entriesOf } from '../leave-form/leave-select.component';
 import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
 import { EfadaComponent } from './sick-leave-lookup/efada.component';
 import { END_BEFORE_START, NORMAL_LEAVE, SICK_LEAVE, newLeaveRules } from './vacation-request-rules';
@@ -53,6 +54,7 @@ export class VacationRequestPage implements OnInit {
   readonly isSickLeaveType = signal(false);
   readonly medicalUnits = signal<LookupItem[]>([]);
   readonly medicalUnit = signal<unknown>(null);
+  readonly medicalUnitEntries = computed(() => entriesOf(this.medicalUnits(), 'Id', 'Name'));
   readonly efadaObj = signal<SickLeaveRecord | null>(null);
   readonly medicalCenterName = signal<string | null>(null);
   readonly showMedicalReport = signal(false);

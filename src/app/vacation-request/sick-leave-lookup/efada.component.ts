@@ -33,10 +33,15 @@ export class EfadaComponent {
 
   readonly eidNo = inject(SessionService).getUserInfo()?.EidNo ?? '';
   readonly yearsRang = [...this.helper.prepareYearRangeWithValue(-93)].sort((a, b) => b - a);
+  readonly yearEntries = this.yearsRang.map((year) => ({ value: year, text: String(year) }));
   readonly ejazaYear = signal<number | null>(null);
   readonly efadaObj = signal<SickLeaveRecord[]>([]);
   readonly hasResult = signal(false);
   readonly selectedObj = signal<SickLeaveRecord | null>(null);
+
+  chooseYear(year: unknown): void {
+    this.ejazaYear.set(typeof year === 'number' ? year : null);
+  }
 
   async efadaInquiry(): Promise<void> {
     void this.loading.presentLoading(25000);
