@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { resultEntry } from '../../models/api-result';
 import type { EmployeeAbsenceVacCounts } from '../../models/employee-absence-vac-counts';
 import type { EmployeeLateHours } from '../../models/employee-late-hours';
@@ -27,6 +27,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   private readonly helper = injectLeaveHelper();
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly lookups = new LeaveLookups();
   readonly attachments = new AttachmentList();
@@ -101,11 +102,15 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
 
   changeFromDate(value: string): void {
     this.fromDate.set(value);
+    // The picker must hold the picked day before a refusal can empty it again.
+    this.changes.detectChanges();
     this.calcNumberOfDays();
   }
 
   changeToDate(value: string): void {
     this.toDate.set(value);
+    // The picker must hold the picked day before a refusal can empty it again.
+    this.changes.detectChanges();
     this.calcNumberOfDays();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
@@ -28,6 +28,7 @@ export class ExtendVacationRequestPage implements OnInit {
   private readonly helper = injectLeaveHelper();
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly lookups = new LeaveLookups();
   readonly decisions = new DecisionChoice();
@@ -91,6 +92,8 @@ export class ExtendVacationRequestPage implements OnInit {
 
   changeToDate(value: string): void {
     this.toDate.set(value);
+    // The picker must hold the picked day before a refusal can empty it again.
+    this.changes.detectChanges();
     this.calcNumberOfDays();
   }
 

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
@@ -32,6 +32,7 @@ export class VacationRequestPage implements OnInit {
   private readonly helper = injectLeaveHelper();
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
+  private readonly changes = inject(ChangeDetectorRef);
   private readonly session = inject(SessionService);
   private readonly modals = inject(ModalController);
 
@@ -124,11 +125,15 @@ export class VacationRequestPage implements OnInit {
 
   changeFromDate(value: string): void {
     this.fromDate.set(value);
+    // The picker must hold the picked day before a refusal can empty it again.
+    this.changes.detectChanges();
     this.calcNumberOfDays();
   }
 
   changeToDate(value: string): void {
     this.toDate.set(value);
+    // The picker must hold the picked day before a refusal can empty it again.
+    this.changes.detectChanges();
     this.calcNumberOfDays();
   }
 
