@@ -37,6 +37,9 @@ async function press(screen: Locator): Promise<void> {
 }
 
 test.describe('new leave request', () => {
+  // Sign-in alone takes a good part of the default budget.
+  test.describe.configure({ timeout: 60_000 });
+
   test('an ordinary leave with manual distribution and two attachments is uploaded, sent field by field, confirmed and notified', async ({ app, backend }) => {
     const screen = await openNewLeave(app, backend);
     const opened = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1);
