@@ -31,7 +31,9 @@ export async function signIn(app: Page, backend: FakeBackend, options: SignInOpt
   const verify = shownScreen(app, 'app-verify');
   await expect(verify).toBeVisible();
   await verify.locator('ion-input[name="verifyCode"] input').fill(code);
-  await verify.getByRole('button', { name: 'تحقق' }).click();
+  // On iOS a complete code is checked as soon as it is typed.
+  const platform = await app.evaluate(() => (window as unknown as { __appTestConfig?: { platform?: string } }).__appTestConfig?.platform);
+  if (platform !== 'ios' || code.length !== 4) await verify.getByRole('button', { name: 'تحقق' }).click();
   await expect(app).toHaveURL(/\/home$/);
   await expect(shownScreen(app, 'home-page')).toBeVisible();
 }

@@ -1,11 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent, IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { ChangeRolePage } from './change-role.page';
 
 @NgModule({
   declarations: [ChangeRolePage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: ChangeRolePage }])],
+  imports: [
+    AppCommonModule,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonItem,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: ChangeRolePage }]),
+  ],
 })
 export class ChangeRolePageModule {}

@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { EmployeeCardIdPageRoutingModule } from './employee-card-id-routing.module';
 import { EmployeeCardIdPage } from './employee-card-id.page';
 
 @NgModule({
   declarations: [EmployeeCardIdPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: EmployeeCardIdPage }])],
+  imports: [
+    AppCommonModule,
+    EmployeeCardIdPageRoutingModule,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonIcon,
+  ],
 })
 export class EmployeeCardIdPageModule {}

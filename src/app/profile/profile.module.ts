@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonIcon } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
   declarations: [ProfilePage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
+  imports: [AppCommonModule, ProfilePageRoutingModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon],
 })
 export class ProfilePageModule {}
