@@ -86,7 +86,7 @@ test.describe('change of role', () => {
     expect(await error.evaluate((el) => el.textContent)).toBe('يجب اختيار صلاحية إجباري ');
     expect(await backend.requests('SaveWebUserInfoResp')).toHaveLength(0);
 
-    await changeRole(app).locator('ion-select').click();
+    await changeRole(app).locator('.choice-field').click();
     const dialog = app.locator('ion-alert:not(.overlay-hidden)');
     await expect(dialog.locator('.alert-radio-label')).toHaveText([
       'إدارة تقنية المعلومات',
@@ -125,7 +125,7 @@ test.describe('change of role', () => {
       await signIn(app, backend);
       await openRoute(app, '/change-role');
       await expect(changeRole(app)).toBeVisible();
-      await changeRole(app).locator('ion-select').click();
+      await changeRole(app).locator('.choice-field').click();
       const dialog = app.locator('ion-alert:not(.overlay-hidden)');
       await dialog.locator('.alert-radio-label').nth(2).click();
       await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
@@ -134,7 +134,7 @@ test.describe('change of role', () => {
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: failure.message, buttons: ['حسنًا'] });
       await pressNoticeButton(app, 'حسنًا');
       await expect(changeRole(app)).toBeVisible();
-      await expect(changeRole(app).locator('ion-select')).toHaveJSProperty('value', 515);
+      await expect(changeRole(app).locator('.choice-text')).toHaveText('إدارة الموارد البشرية');
     });
   }
 

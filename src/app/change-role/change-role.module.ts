@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonContent, IonItem, IonSelect, IonSelectOption } from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { ChangeRolePage } from './change-role.page';
 
@@ -11,9 +11,6 @@ import { ChangeRolePage } from './change-role.page';
     IonContent,
     IonCard,
     IonCardContent,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonButton,
     RouterModule.forChild([{ path: '', component: ChangeRolePage }]),
   ],

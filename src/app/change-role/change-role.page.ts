@@ -1,9 +1,9 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { AlertController, NavController } from '@ionic/angular';
 import { HTTP_CODE } from '../../enums/crud.enum';
 import { resultEntry, type ApiResult } from '../../models/api-result';
 import type { UserInfo } from '../../models/user-info';
-import { AlertService } from '../../providers/services/alert.service';
+import { AlertService, CANCEL, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
@@ -25,10 +25,12 @@ export class ChangeRolePage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
+  private readonly alertController = inject(AlertController);
 
   readonly Responsiblities = signal<Responsibility[]>([]);
   readonly deptRespId = signal<unknown>(undefined);
   readonly validationError = signal('');
+  readonly chosenText = computed(() => this.Responsiblities().find((entry) => entry.DeptId === this.deptRespId())?.RespDesc ?? '');
   private userInfo: UserInfo | null = null;
 
   ngOnInit(): void {
@@ -62,6 +64,30 @@ export class ChangeRolePage implements OnInit {
     const userInfo = changedRecord(record, chosen, this.Responsiblities());
     await this.loading.dismissLoading();
     await this.nav.navigateForward('/home', { state: { userInfo, infoFlag: true } });
+  }
+
+  /** The choice list: one radio per responsibility, taken on "حسنًا". */
+  async chooseResponsibility(): Promise<void> {
+    const entries = this.Responsiblities();
+    const dialog = await this.alertController.create({
+      header: 'الصلاحيات',
+      inputs: entries.map((entry, index) => ({
+        type: 'radio' as const,
+        label: entry.RespDesc,
+        value: index,
+        checked: entry.DeptId === this.deptRespId(),
+      })),
+      buttons: [
+        { text: CANCEL, role: 'cancel' },
+        {
+          text: OK,
+          handler: (index: unknown) => {
+            if (typeof index === 'number' && entries[index]) this.deptRespId.set(entries[index].DeptId);
+          },
+        },
+      ],
+    });
+    await dialog.present();
   }
 
   private async showFailure(result: ApiResult | null): Promise<void> {
