@@ -1,0 +1,160 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular';
+import type { ApiResult } from '../../models/api-result';
+import { DeviceInfoService } from '../../providers/platform/device-info';
+import { DeviceStorageService } from '../../providers/platform/device-storage';
+import { PushService } from '../../providers/platform/push';
+import { SecureStoreService } from '../../providers/platform/secure-store';
+import { AlertService } from '../../providers/services/alert.service';
+import { LoadingService } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { SessionKey, SessionService } from '../../providers/services/session.service';
+import { LoginPageModule } from './login.module';
+import { LoginPage } from './login.page';
+
+class MemoryStore {
+  readonly values = new Map<string, string>();
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
+}
+
+const ok = (returnObj: unknown): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj }, MsgsList: [] });
+const employee = { EmpId: 10234, DeptId: 300, DeptNameAr: 'إدارة تقنية المعلومات', Mobile: '0551234567' };
+
+function setup() {
+  const device = new MemoryStore();
+  const secure = new MemoryStore();
+  const mobile = {
+    checkAppVersion: vi.fn(async () => ok(null)),
+    generateToken: vi.fn(async (name: string) => ok({ access_token: 't', token_type: 'bearer', refresh_token: 'r', UserInfo: { UserName: name } })),
+    getCurrentEmployee: vi.fn(async () => ok(employee)),
+    getUserInfo: vi.fn(async () => ok({ DeptId: 310, RespId: 2, EmpImageBytes: null })),
+    saveMobileUserStatistics: vi.fn(async () => ok(null)),
+  };
+  const alerts = { normalAlert: vi.fn(async () => undefined), UpdateAlertConfirm: vi.fn(async () => undefined) };
+  const nav = { navigateForward: vi.fn(async () => true) };
+  TestBed.configureTestingModule({
+    // The screen's own module, so that its template compiles; it is never rendered here.
+    imports: [LoginPageModule],
+    providers: [
+      provideRouter([]),
+      { provide: DeviceStorageService, useValue: device },
+      { provide: SecureStoreService, useValue: secure },
+      { provide: MobileService, useValue: mobile },
+      { provide: AlertService, useValue: alerts },
+      { provide: LoadingService, useValue: { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) } },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: NavController, useValue: nav },
+      { provide: DeviceInfoService, useValue: { getInfo: vi.fn(async () => ({ platform: 'web', appVersion: '1.0.0' })) } },
+      { provide: PushService, useValue: { removeAllDelivered: vi.fn(async () => undefined) } },
+    ],
+  });
+  const session = TestBed.inject(SessionService);
+  const page = TestBed.runInInjectionContext(() => new LoginPage());
+  return { page, session, mobile, alerts, nav, device, secure };
+}
+
+describe('LoginPage log-in chain', () => {
+  it('writes the token, then the typed name, then the record with the user information department', async () => {
+    const { page, session, mobile, nav } = setup();
+    const seen: Record<string, (string | null)[]> = {};
+    const snapshot = (step: string) =>
+      (seen[step] = [SessionKey.authenticationToken, SessionKey.userName, SessionKey.userInfo].map((k) => session.getItem(k)));
+    mobile.getCurrentEmployee.mockImplementation(async () => (snapshot('employee'), ok(employee)));
+    mobile.getUserInfo.mockImplementation(async () => (snapshot('userInfo'), ok({ DeptId: 310, RespId: 2, EmpImageBytes: null })));
+    mobile.saveMobileUserStatistics.mockImplementation(async () => (snapshot('statistic'), ok(null)));
+
+    page.userName.set(' Ali.X ');
+    page.password.set('pw');
+    await page.doLogin();
+
+    expect(mobile.generateToken).toHaveBeenCalledWith('ali.x', 'pw');
+    expect(mobile.getCurrentEmployee).toHaveBeenCalledWith(' Ali.X ');
+    const token = '{"AccessToken":"t","TokenType":"bearer","RefreshToken":"r"}';
+    expect(seen['employee']).toEqual([token, null, null]);
+    expect(seen['userInfo']).toEqual([token, '" Ali.X "', null]);
+    expect(JSON.parse(seen['statistic'][2]!)).toEqual({ ...employee, DeptId: 310 });
+    expect(mobile.saveMobileUserStatistics).toHaveBeenCalledWith(1, 'LoginOTP', 10234);
+    expect(nav.navigateForward).toHaveBeenCalledWith('/verify');
+  });
+
+  it("drops an earlier sign-in's menu items and photo before the new record is stored", async () => {
+    const { page, session, mobile } = setup();
+    session.setItem(SessionKey.menuItem, '[{"MenuItemId":1}]');
+    session.setItem(SessionKey.EmpImageBytes, 'b2xk');
+    session.setItem(SessionKey.FCMToken, 'fcm');
+    let atStatistic: (string | null)[] = [];
+    mobile.saveMobileUserStatistics.mockImplementation(async () => {
+      atStatistic = [session.getItem(SessionKey.menuItem), session.getItem(SessionKey.EmpImageBytes), session.getItem(SessionKey.FCMToken)];
+      return ok(null);
+    });
+    page.userName.set('b.user');
+    page.password.set('pw');
+    await page.doLogin();
+    expect(atStatistic).toEqual([null, null, 'fcm']);
+  });
+
+  it('remembers name and password as JSON text only when "تذكرني" is ticked, the password in the secure store', async () => {
+    const ticked = setup();
+    ticked.page.userName.set(' Ali ');
+    ticked.page.password.set('p"w');
+    ticked.page.checkRemember(true);
+    await ticked.page.doLogin();
+    expect(ticked.device.values.get('userName')).toBe('" Ali "');
+    expect(ticked.device.values.has('userPassword')).toBe(false);
+    expect(ticked.secure.values.get('userPassword')).toBe('"p\\"w"');
+
+    TestBed.resetTestingModule();
+    const unticked = setup();
+    unticked.page.userName.set('ali');
+    unticked.page.password.set('pw');
+    await unticked.page.doLogin();
+    expect(unticked.device.values.size).toBe(0);
+    expect(unticked.secure.values.size).toBe(0);
+  });
+
+  it('keeps what earlier steps wrote when a later one fails, and writes nothing for a foreign token', async () => {
+    const failing = setup();
+    failing.mobile.getCurrentEmployee.mockResolvedValue({ CRUD: -2, MsgsList: [] });
+    failing.page.userName.set('ali');
+    failing.page.password.set('pw');
+    await failing.page.doLogin();
+    expect(failing.session.hasItem(SessionKey.authenticationToken)).toBe(true);
+    expect(failing.session.hasItem(SessionKey.userName)).toBe(false);
+    expect(failing.alerts.normalAlert).toHaveBeenCalledWith('تعذر الوصول للخدمة ، يرجى المحاولة في وقت أخر', '', 'إشعار', ['حسنًا']);
+
+    TestBed.resetTestingModule();
+    const foreign = setup();
+    foreign.mobile.generateToken.mockResolvedValue(ok({ access_token: 't', UserInfo: { UserName: 'other' } }));
+    foreign.page.userName.set('ali');
+    foreign.page.password.set('pw');
+    await foreign.page.doLogin();
+    expect(foreign.session.hasItem(SessionKey.authenticationToken)).toBe(false);
+    expect(foreign.mobile.getCurrentEmployee).not.toHaveBeenCalled();
+  });
+
+  it('the one-time fill takes the remembered credentials once per entry, only into an empty name field', async () => {
+    const { page, device, secure } = setup();
+    device.values.set('userName', '"ali"');
+    secure.values.set('userPassword', '"pw"');
+    page.enterScreen();
+    await page.getUserName();
+    expect([page.userName(), page.password()]).toEqual(['ali', 'pw']);
+    page.userName.set('');
+    page.password.set('');
+    await page.getUserName();
+    expect([page.userName(), page.password()]).toEqual(['', '']);
+    page.enterScreen();
+    page.userName.set('typed');
+    await page.getUserName();
+    expect([page.userName(), page.password()]).toEqual(['typed', '']);
+  });
+});
