@@ -199,6 +199,7 @@ test.describe('on Android with the SMS retriever', () => {
     await expect.poll(() => requestCount(backend, 'Sms/SendSms')).toBe(1);
     const [sms] = await backend.requests('Sms/SendSms');
     expect(sms.query).toContainEqual(['AppHash', 'abc']);
+    await expect(app.locator('ion-menu')).toHaveJSProperty('disabled', true);
     await app.evaluate(() =>
       (window as unknown as { __appTest: { feedSms(m: string): void } }).__appTest.feedSms('<#> 1234 رمز التحقق الخاص بك\nabc'),
     );

@@ -67,6 +67,8 @@ test.describe('log-in', () => {
     app.on('console', (message) => consoleLines.push(message.text()));
 
     await signIn(app, backend, { userName: '  A.Alharbi ', password: PASSWORD, remember: true });
+    // Home enables the side menu that log-in and the code screen keep disabled.
+    await expect(app.locator('ion-menu')).toHaveJSProperty('disabled', false);
 
     const keys = await backend.keys();
     const road = keys.filter((key) => key !== 'GenericHandler/GetGonfiguration');
@@ -145,6 +147,7 @@ test.describe('log-in', () => {
     // A new start: the first focus fills the remembered name and password.
     await app.goto('/');
     await expect(loginScreen(app)).toBeVisible();
+    await expect(app.locator('ion-menu')).toHaveJSProperty('disabled', true);
     await expect(nameField(app)).toHaveValue('');
     await nameField(app).focus();
     await expect(nameField(app)).toHaveValue('  A.Alharbi ');
@@ -379,6 +382,9 @@ test.describe('version check', () => {
         await expect(app.locator('ion-alert:not(.overlay-hidden)')).toBeVisible();
         await pressNoticeButton(app, 'حسنًا');
         await expect.poll(() => opened(app)).toEqual([link]);
+        // The start removed the notices already delivered to the phone.
+        const calls = await app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
+        expect(calls).toContain('push.removeAllDelivered');
       });
     });
   }
