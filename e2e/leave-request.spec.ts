@@ -46,7 +46,7 @@ test.describe('new leave request', () => {
     expect(opened?.body).toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
 
     const { from, to } = await fillOrdinaryLeave(app, screen);
-    await expect(screen.locator('#day-count input')).toHaveValue('4');
+    await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('4');
     const balanceLoads = await backend.requests('GetEmployeeVacBalances');
     // Once at the type choice with both dates empty, then after each picker change.
     expect(balanceLoads.map((r) => [r.query.find(([n]) => n === 'fromDate')?.[1], r.query.find(([n]) => n === 'toDate')?.[1]])).toEqual([
