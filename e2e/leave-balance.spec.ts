@@ -18,7 +18,9 @@ test.describe('leave balances', () => {
     await expect(screen.getByText('لا يوجد رصيد اجازات للعرض !')).toHaveCount(0);
     const [read] = await backend.requests('GetEmployeeVacBalances');
     expect(read.query.find(([n]) => n === 'SVCName')?.[1]).toBe('AttendanceService');
-    expect((await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body).toEqual({ ModuleId: 13, Notes: 'VacationBalanceInquiry', UserId: 10234 });
+    await expect
+      .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
+      .toEqual({ ModuleId: 13, Notes: 'VacationBalanceInquiry', UserId: 10234 });
   });
 
   test('an answer without lines shows the summary and the empty note', async ({ app, backend }) => {

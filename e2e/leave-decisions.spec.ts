@@ -54,6 +54,7 @@ test.describe('approved leave', () => {
 
     await typeDays(screen, '6');
     await expect(screen.locator('#to-date input')).toHaveValue('1448/08/06');
+    await expect.poll(async () => (await backend.requests('GetEmployeeVacBalances')).length).toBe(1);
     const reload = (await backend.requests('GetEmployeeVacBalances')).at(-1)!;
     expect([queryOf(reload).fromDate, queryOf(reload).toDate]).toEqual(['1448/08/01', '1448/08/06']);
     await expect(screen.locator('.balance-list.manual .leave-card')).toHaveCount(3);
@@ -64,6 +65,10 @@ test.describe('approved leave', () => {
     await pressNoticeButton(app, 'حسنًا');
 
     await typeDays(screen, '4');
+    // The reloaded list starts every entry again at 0.
+    await expect.poll(async () => (await backend.requests('GetEmployeeVacBalances')).length).toBe(2);
+    await expect(screen.locator('#bal-0')).toHaveValue('0');
+    await expect(screen.locator('#bal-1')).toHaveValue('0');
     await setEntry(screen, 0, '2');
     await setEntry(screen, 2, '2');
     await screen.locator('leave-attachments input.chooser').setInputFiles({ name: 'إفادة.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1024, 2) });
@@ -133,8 +138,10 @@ test.describe('approved leave', () => {
     await pressNoticeButton(app, 'حسنًا');
     await typeDays(screen, '3');
     await expect(screen.locator('hijri-date-picker#to-date button.picker-field')).toHaveText('1448/شعبان/08');
+    await expect.poll(async () => (await backend.requests('GetEmployeeVacBalances')).length).toBe(1);
     const reload = (await backend.requests('GetEmployeeVacBalances')).at(-1)!;
     expect([queryOf(reload).fromDate, queryOf(reload).toDate]).toEqual(['1448/08/06', '1448/08/08']);
+    await expect(screen.locator('.balance-list.manual .leave-card')).toHaveCount(3);
     await setEntry(screen, 1, '3');
     await press(screen);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);

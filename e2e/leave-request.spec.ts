@@ -42,14 +42,15 @@ test.describe('new leave request', () => {
 
   test('an ordinary leave with manual distribution and two attachments is uploaded, sent field by field, confirmed and notified', async ({ app, backend }) => {
     const screen = await openNewLeave(app, backend);
-    const opened = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1);
-    expect(opened?.body).toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
+    await expect
+      .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
+      .toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
 
     const { from, to } = await fillOrdinaryLeave(app, screen);
     await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('4');
-    const balanceLoads = await backend.requests('GetEmployeeVacBalances');
+    const dates = (r: { query: [string, string][] }) => [r.query.find(([n]) => n === 'fromDate')?.[1], r.query.find(([n]) => n === 'toDate')?.[1]];
     // Once at the type choice with both dates empty, then after each picker change.
-    expect(balanceLoads.map((r) => [r.query.find(([n]) => n === 'fromDate')?.[1], r.query.find(([n]) => n === 'toDate')?.[1]])).toEqual([
+    await expect.poll(async () => (await backend.requests('GetEmployeeVacBalances')).map(dates)).toEqual([
       ['', ''],
       [from, ''],
       [from, to],
