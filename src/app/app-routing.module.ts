@@ -2,9 +2,10 @@ import { NgModule, inject } from '@angular/core';
 import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
 import { AccessGuard } from '../providers/services/access-guard.service';
 
-const guarded = [() => inject(AccessGuard).canActivate()];
+/** Closed until the SMS code of this run was accepted. */
+export const guarded = [() => inject(AccessGuard).canActivate()];
 
-const routes: Routes = [
+export const routes: Routes = [
   {
     path: 'home',
     loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),

@@ -1,6 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
+import { MenuController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { person } from 'ionicons/icons';
 import { MobileService } from '../../providers/services/mobile.service';
+import { SessionKey, SessionService } from '../../providers/services/session.service';
+import { buildMenuSections, employeeLinesOf, employeePhotoOf, showsEmployeeCard, type MenuSections } from './menu-walk';
 
+/** The side menu and the screen area beside it. */
 @Component({
   selector: 'app-menu',
   templateUrl: 'app-menu.component.html',
@@ -8,21 +14,41 @@ import { MobileService } from '../../providers/services/mobile.service';
 })
 export class AppMenuComponent implements OnInit {
   private readonly mobile = inject(MobileService);
+  private readonly session = inject(SessionService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+
   readonly showEmployeeCard = signal(false);
+  readonly employeePhoto = signal('');
+  readonly employeeName = signal('');
+  readonly departmentName = signal('');
+  readonly sections = signal<MenuSections>({ general: [], requests: [], inquiries: [] });
+
+  constructor() {
+    addIcons({ person });
+  }
 
   ngOnInit(): void {
     void this.loadConfiguration();
   }
 
+  /** Rebuilt from the session at every opening: home may have written new items meanwhile. */
+  menuOpened(): void {
+    const lines = employeeLinesOf(this.session.getUserInfo());
+    this.employeeName.set(lines.name);
+    this.departmentName.set(lines.department);
+    this.employeePhoto.set(employeePhotoOf(this.session.getItem(SessionKey.EmpImageBytes)));
+    this.sections.set(
+      buildMenuSections(this.session.getItem(SessionKey.menuItem), this.session.getItem(SessionKey.isAdmin)),
+    );
+  }
+
+  openRoot(route: string): void {
+    void this.menu.close('first');
+    void this.nav.navigateRoot(route);
+  }
+
   private async loadConfiguration(): Promise<void> {
-    const answer = await this.mobile.getConfiguration();
-    const first = Array.isArray(answer) ? (answer[0] as { ConfigKey?: unknown; ConfigValue?: unknown }) : undefined;
-    if (first?.ConfigKey === 'ShowEmployeeCard' && typeof first.ConfigValue === 'string') {
-      try {
-        this.showEmployeeCard.set(JSON.parse(first.ConfigValue) === true);
-      } catch {
-        this.showEmployeeCard.set(false);
-      }
-    }
+    this.showEmployeeCard.set(showsEmployeeCard(await this.mobile.getConfiguration()));
   }
 }

@@ -4,11 +4,24 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isNativeShell } from './platform-name';
 import { testPlatform } from './test-platform';
 
+const FALLBACK_NAME = 'file';
+
+/**
+ * A received name reduced to a plain file name: no folder parts (either slash), no "." or "..",
+ * no control characters; "file" when nothing is left. The backend's names never leave the folder.
+ */
+export function plainFileName(name: string | null | undefined): string {
+  const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
+  const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, '').trim();
+  return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
+}
+
 /** Writing received files to the documents folder and opening them in the phone's viewer. */
 @Injectable({ providedIn: 'root' })
 export class FileService {
   /** Writes base64 content as `fileName` in the documents folder (replacing one of that name); gives its address. */
-  async writeDocument(fileName: string, base64: string): Promise<string> {
+  async writeDocument(name: string, base64: string): Promise<string> {
+    const fileName = plainFileName(name);
     if (isNativeShell()) {
       await Filesystem.writeFile({ path: fileName, data: base64, directory: Directory.Documents });
       return (await Filesystem.getUri({ path: fileName, directory: Directory.Documents })).uri;
