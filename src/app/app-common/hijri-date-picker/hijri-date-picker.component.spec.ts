@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular';
 import { HelperService } from '../../../providers/services/helper-service';
 import { FormControlsModule } from '../form-controls.module';
 import testProviders from '../../../test-providers';
@@ -21,17 +22,37 @@ class HostComponent {
   changes: string[] = [];
 }
 
-async function setUp() {
+/** A modal that answers with the given role and day once presented. */
+function modalAnswering(answers: { role: string; data: unknown }[]) {
+  const created: Record<string, unknown>[] = [];
+  return {
+    created,
+    controller: {
+      create: vi.fn(async (options: Record<string, unknown>) => {
+        created.push(options);
+        const answer = answers.shift() ?? { role: 'backdrop', data: undefined };
+        return { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => answer) };
+      }),
+    },
+  };
+}
+
+async function setUp(answers: { role: string; data: unknown }[] = []) {
+  const modal = modalAnswering(answers);
   TestBed.configureTestingModule({
     imports: [HostComponent],
-    providers: [...testProviders, { provide: HelperService, useValue: { getHijriTodayDate: () => '1447/07/17' } }],
+    providers: [
+      ...testProviders,
+      { provide: HelperService, useValue: { getHijriTodayDate: () => '1447/07/17' } },
+      { provide: ModalController, useValue: modal.controller },
+    ],
   });
   const fixture = TestBed.createComponent(HostComponent);
   await fixture.whenStable();
   const pickers = fixture.debugElement.queryAll(By.directive(HijriDatePickerComponent));
   const picker = (i: number) => pickers[i].componentInstance as HijriDatePickerComponent;
   const fieldText = (i: number) => (pickers[i].nativeElement as HTMLElement).querySelector('button')!.textContent!.trim();
-  return { fixture, host: fixture.componentInstance, picker, fieldText };
+  return { fixture, host: fixture.componentInstance, picker, fieldText, modal };
 }
 
 describe('HijriDatePickerComponent', () => {
@@ -44,26 +65,28 @@ describe('HijriDatePickerComponent', () => {
   });
 
   it('starts on today when empty and hands back the confirmed day once', async () => {
-    const { fixture, host, picker, fieldText } = await setUp();
-    picker(0).open();
-    expect(picker(0).draft()).toEqual({ year: 1447, month: '07', day: '17' });
-    picker(0).pickYear(1448);
-    picker(0).pickMonth('12');
-    picker(0).pickDay('30');
-    picker(0).confirm();
+    const day = { year: 1448, month: '12', day: '30' };
+    const { fixture, host, picker, fieldText, modal } = await setUp([
+      { role: 'done', data: day },
+      { role: 'done', data: day },
+      { role: 'cancel', data: null },
+      { role: 'backdrop', data: undefined },
+    ]);
+    await picker(0).open();
+    expect(modal.created[0]).toMatchObject({
+      cssClass: 'picker-modal',
+      componentProps: { years: [1447, 1448, 1449], start: { year: 1447, month: '07', day: '17' }, doneText: 'حسنًا', cancelText: 'إلغاء' },
+    });
     await fixture.whenStable();
     expect(host.date()).toBe('1448-12-30');
     expect(host.changes).toEqual(['1448-12-30']);
     expect(fieldText(0)).toBe('1448/ذو الحجة/30');
-    expect(picker(0).isOpen()).toBe(false);
 
-    // The same day again is no change; cancelling keeps the value.
-    picker(0).open();
-    expect(picker(0).draft()).toEqual({ year: 1448, month: '12', day: '30' });
-    picker(0).confirm();
-    picker(0).open();
-    picker(0).pickDay('01');
-    picker(0).close();
+    // The same day again is no change; cancelling or tapping away keeps the value.
+    await picker(0).open();
+    expect((modal.created[1]['componentProps'] as { start: unknown }).start).toEqual(day);
+    await picker(0).open();
+    await picker(0).open();
     await fixture.whenStable();
     expect(host.date()).toBe('1448-12-30');
     expect(host.changes).toEqual(['1448-12-30']);
@@ -73,23 +96,19 @@ describe('HijriDatePickerComponent', () => {
     const { fixture, host, picker, fieldText } = await setUp();
     host.date.set('1449/02/03');
     await fixture.whenStable();
-    picker(0).open();
-    expect(picker(0).draft()).toEqual({ year: 1449, month: '02', day: '03' });
-    picker(0).close();
+    expect(picker(0).startDay()).toEqual({ year: 1449, month: '02', day: '03' });
     host.date.set(null);
     await fixture.whenStable();
     expect(fieldText(0)).toBe('اختر تاريخ');
   });
 
   it('works with ngModel', async () => {
-    const { fixture, host, picker, fieldText } = await setUp();
+    const { fixture, host, picker, fieldText } = await setUp([{ role: 'done', data: { year: 1447, month: '02', day: '01' } }]);
     host.modelDate = '1447-01-01';
     fixture.changeDetectorRef.markForCheck();
     await fixture.whenStable();
     expect(fieldText(1)).toBe('1447/محرم/01');
-    picker(1).open();
-    picker(1).pickMonth('02');
-    picker(1).confirm();
+    await picker(1).open();
     await fixture.whenStable();
     expect(host.modelDate).toBe('1447-02-01');
   });

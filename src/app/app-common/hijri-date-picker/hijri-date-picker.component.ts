@@ -1,10 +1,8 @@
-import { Component, computed, forwardRef, inject, input, model, output, signal } from '@angular/core';
+import { Component, Injector, computed, forwardRef, inject, input, model, output, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
 import { CANCEL, OK } from '../../../providers/services/alert.service';
 import { HelperService } from '../../../providers/services/helper-service';
 import {
-  PICKER_DAYS,
-  PICKER_MONTHS,
   initialPickerDay,
   parsePickerValue,
   pickerDisplayText,
@@ -32,6 +30,7 @@ import {
 })
 export class HijriDatePickerComponent implements ControlValueAccessor {
   private readonly helper = inject(HelperService);
+  private readonly injector = inject(Injector);
 
   readonly years = input<readonly number[]>([]);
   readonly placeholder = input('اختر تاريخ');
@@ -41,10 +40,7 @@ export class HijriDatePickerComponent implements ControlValueAccessor {
   readonly value = model<string | null | undefined>(null);
   readonly dateChange = output<string>();
 
-  readonly days = PICKER_DAYS;
-  readonly months = PICKER_MONTHS;
   readonly isOpen = signal(false);
-  readonly draft = signal<PickedHijriDay | null>(null);
   readonly displayText = computed(() => pickerDisplayText(this.value()));
   private readonly formDisabled = signal(false);
   readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
@@ -52,40 +48,38 @@ export class HijriDatePickerComponent implements ControlValueAccessor {
   private onChange: (value: string) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
-  open(): void {
-    if (this.isDisabled()) return;
-    const today = parsePickerValue(this.helper.getHijriTodayDate()) ?? { year: this.years()[0] ?? 1447, month: '01', day: '01' };
-    this.draft.set(initialPickerDay(this.value(), today, this.years()));
+  async open(): Promise<void> {
+    if (this.isDisabled() || this.isOpen()) return;
     this.isOpen.set(true);
+    try {
+      const { pickHijriDay } = await import('./hijri-picker-sheet');
+      const day = await pickHijriDay(this.injector, {
+        years: this.years(),
+        start: this.startDay(),
+        doneText: this.doneText(),
+        cancelText: this.cancelText(),
+      });
+      if (day) this.accept(day);
+    } finally {
+      this.isOpen.set(false);
+      this.onTouched();
+    }
   }
 
-  pickYear(year: unknown): void {
-    this.draft.update((d) => (d ? { ...d, year: Number(year) } : d));
+  /** The day the wheels start on: the field's value, otherwise today. */
+  startDay(): PickedHijriDay {
+    const today = parsePickerValue(this.helper.getHijriTodayDate()) ?? { year: this.years()[0] ?? 1447, month: '01', day: '01' };
+    return initialPickerDay(this.value(), today, this.years());
   }
 
-  pickMonth(month: unknown): void {
-    this.draft.update((d) => (d ? { ...d, month: String(month) } : d));
-  }
-
-  pickDay(day: unknown): void {
-    this.draft.update((d) => (d ? { ...d, day: String(day) } : d));
-  }
-
-  confirm(): void {
-    const day = this.draft();
-    this.close();
-    if (!day) return;
+  /** Takes a confirmed day; the same day again is no change. */
+  accept(day: PickedHijriDay): void {
     const next = toPickerValue(day);
     const current = parsePickerValue(this.value());
     if (current && toPickerValue(current) === next) return;
     this.value.set(next);
     this.onChange(next);
     this.dateChange.emit(next);
-  }
-
-  close(): void {
-    this.isOpen.set(false);
-    this.onTouched();
   }
 
   writeValue(value: unknown): void {

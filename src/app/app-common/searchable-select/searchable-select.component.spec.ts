@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { FormControlsModule } from '../form-controls.module';
+import { ModalController } from '@ionic/angular';
 import testProviders from '../../../test-providers';
 import { SearchableSelectComponent } from './searchable-select.component';
 
@@ -34,45 +35,53 @@ class HostComponent {
   taps: Employee[] = [];
 }
 
-async function setUp() {
+async function setUp(answers: { role: string; data: unknown }[] = []) {
+  const created: Record<string, unknown>[] = [];
+  const controller = {
+    create: vi.fn(async (options: Record<string, unknown>) => {
+      created.push(options);
+      const answer = answers.shift() ?? { role: 'backdrop', data: undefined };
+      return { present: vi.fn(async () => undefined), onWillDismiss: vi.fn(async () => answer) };
+    }),
+  };
   TestBed.configureTestingModule({
     imports: [HostComponent],
-    providers: [...testProviders],
+    providers: [...testProviders, { provide: ModalController, useValue: controller }],
   });
   const fixture = TestBed.createComponent(HostComponent);
   await fixture.whenStable();
   const selects = fixture.debugElement.queryAll(By.directive(SearchableSelectComponent));
   const select = (i: number) => selects[i].componentInstance as SearchableSelectComponent<Employee>;
   const fieldText = (i: number) => (selects[i].nativeElement as HTMLElement).querySelector('button')!.textContent!.trim();
-  return { fixture, host: fixture.componentInstance, select, fieldText };
+  return { fixture, host: fixture.componentInstance, select, fieldText, created };
 }
 
 describe('SearchableSelectComponent', () => {
-  it('filters by the search text and hands back the tapped record itself', async () => {
-    const { fixture, host, select, fieldText } = await setUp();
-    expect(fieldText(0)).toBe('اختر');
-    select(0).open();
-    select(0).search.set('سالم');
-    expect(select(0).shown()).toEqual([host.employees[1]]);
-    select(0).choose(host.employees[1]);
+  it('opens the list with its texts and hands back the tapped record itself', async () => {
+    const employees = [
+      { EmpId: 7, FullName: 'محمد أحمد' },
+      { EmpId: 8, FullName: 'سالم علي' },
+    ];
+    const { fixture, host, select, fieldText, created } = await setUp([{ role: 'chosen', data: { item: employees[1] } }, { role: 'cancel', data: null }]);
+    host.employees = employees;
+    fixture.changeDetectorRef.markForCheck();
     await fixture.whenStable();
-    expect(host.chosen()).toBe(host.employees[1]);
-    expect(host.taps).toEqual([host.employees[1]]);
+    expect(fieldText(0)).toBe('اختر');
+    await select(0).open();
+    expect(created[0]).toMatchObject({
+      cssClass: 'searchable-select-modal',
+      componentProps: { options: { items: employees, textField: 'FullName', valueField: 'EmpId', chosen: null, closeButtonText: 'X' } },
+    });
+    await fixture.whenStable();
+    expect(host.chosen()).toBe(employees[1]);
+    expect(host.taps).toEqual([employees[1]]);
     expect(fieldText(0)).toBe('سالم علي');
-    expect(select(0).isOpen()).toBe(false);
-  });
 
-  it('opens with an empty search each time and marks the chosen record by its value field', async () => {
-    const { select } = await setUp();
-    select(0).open();
-    select(0).search.set('zzz');
-    expect(select(0).shown()).toEqual([]);
-    select(0).close();
-    select(0).value.set({ EmpId: 7, FullName: 'محمد أحمد' });
-    select(0).open();
-    expect(select(0).shown()).toHaveLength(2);
-    expect(select(0).isChosen({ EmpId: 7, FullName: 'other text' })).toBe(true);
-    expect(select(0).isChosen({ EmpId: 8, FullName: 'سالم علي' })).toBe(false);
+    // Closed without a choice: the choice stays.
+    await select(0).open();
+    expect((created[1]['componentProps'] as { options: { chosen: unknown } }).options.chosen).toBe(employees[1]);
+    expect(host.chosen()).toBe(employees[1]);
+    expect(host.taps).toHaveLength(1);
   });
 
   it('works with ngModel', async () => {

@@ -1,6 +1,6 @@
-import { Component, computed, forwardRef, input, model, output, signal } from '@angular/core';
+import { Component, Injector, computed, forwardRef, inject, input, model, output, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
-import { filterItems, itemText, sameItem } from './searchable-items';
+import { itemText } from './searchable-items';
 
 /**
  * A selection field whose list opens as a modal with a search bar.
@@ -20,6 +20,8 @@ import { filterItems, itemText, sameItem } from './searchable-items';
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
 })
 export class SearchableSelectComponent<T = unknown> implements ControlValueAccessor {
+  private readonly injector = inject(Injector);
+
   readonly items = input<readonly T[] | null | undefined>([]);
   readonly itemTextField = input('Name');
   readonly itemValueField = input('');
@@ -34,8 +36,6 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly itemChange = output<T>();
 
   readonly isOpen = signal(false);
-  readonly search = signal('');
-  readonly shown = computed(() => filterItems(this.items() ?? [], this.itemTextField(), this.search()));
   readonly displayText = computed(() => itemText(this.value(), this.itemTextField()));
   private readonly formDisabled = signal(false);
   readonly isDisabled = computed(() => this.disabled() || this.formDisabled());
@@ -43,30 +43,34 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   private onChange: (value: T) => void = () => undefined;
   private onTouched: () => void = () => undefined;
 
-  textOf(item: T): string {
-    return itemText(item, this.itemTextField());
-  }
-
-  isChosen(item: T): boolean {
-    return sameItem(item, this.value(), this.itemValueField());
-  }
-
-  open(): void {
-    if (this.isDisabled()) return;
-    this.search.set('');
+  /** Opens the list with an empty search; a tap on an entry chooses it. */
+  async open(): Promise<void> {
+    if (this.isDisabled() || this.isOpen()) return;
     this.isOpen.set(true);
-  }
-
-  close(): void {
-    this.isOpen.set(false);
-    this.onTouched();
+    try {
+      const { pickListItem } = await import('./searchable-list-sheet');
+      const picked = await pickListItem<T>(this.injector, {
+        items: this.items() ?? [],
+        textField: this.itemTextField(),
+        valueField: this.itemValueField(),
+        chosen: this.value(),
+        title: this.title(),
+        searchPlaceholder: this.searchPlaceholder(),
+        closeButtonText: this.closeButtonText(),
+        notFoundText: this.notFoundText(),
+        canSearch: this.canSearch(),
+      });
+      if (picked) this.choose(picked.item);
+    } finally {
+      this.isOpen.set(false);
+      this.onTouched();
+    }
   }
 
   choose(item: T): void {
     this.value.set(item);
     this.onChange(item);
     this.itemChange.emit(item);
-    this.close();
   }
 
   writeValue(value: unknown): void {
