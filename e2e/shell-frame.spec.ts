@@ -36,6 +36,9 @@ const GUARDED = [
   'employee-card-id',
 ];
 
+// Tests that ask only for the page never reset the worker's backend: leave nothing behind.
+test.afterEach(async ({ backend }) => backend.reset());
+
 /** Navigates inside the running app, as a link or the back button would. */
 async function goInside(app: Page, path: string): Promise<void> {
   await app.evaluate((target) => {
