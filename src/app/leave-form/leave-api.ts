@@ -15,14 +15,7 @@ export interface LeaveHelper {
 }
 
 export function injectLeaveHelper(): LeaveHelper {
-  const helper = inject(HelperService) as HelperService & Partial<LeaveHelper>;
-  const currentYear = () => Number(helper.getHijriTodayDate().slice(0, 4));
-  const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-  return {
-    prepareYearRange: () => helper.prepareYearRange?.() ?? range(currentYear(), currentYear() + 5),
-    prepareYearRangeWithValue: (r) => helper.prepareYearRangeWithValue?.(r) ?? (r > 0 ? [] : range(currentYear() + r, currentYear())),
-    convertNumbersToEnglish: (text) => helper.convertNumbersToEnglish(text),
-  };
+  return inject(HelperService);
 }
 
 /** Starts a post whose answer nobody reads (statistics, notifications); nothing of it may escape. */
