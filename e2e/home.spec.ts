@@ -94,6 +94,7 @@ test.describe('home', () => {
   });
 
   test('a status of a wrong phone date shows nothing and stores nothing', async ({ app, backend }) => {
+    test.setTimeout(45_000); // two sign-ins
     await backend.override({ key: 'CheckInOut/GetCurrentEmployeeLastAttendance', body: { CRUD: 555, MsgsList: [] } });
     await signIn(app, backend);
     await expect(tiles(app).nth(2)).toHaveText(/حالة الحضور :\s*حالة الإنصراف :\s*$/);
@@ -104,6 +105,7 @@ test.describe('home', () => {
   });
 
   test('the stored status is shown for its own employee only', async ({ app, backend }) => {
+    test.setTimeout(60_000); // three sign-ins
     await backend.override({
       key: 'CheckInOut/GetCurrentEmployeeLastAttendance',
       times: 1,

@@ -81,7 +81,8 @@ test.describe('code countdown', () => {
     await openCodeScreenOnPausedClock(app);
     await stepUntilVisible(app, codeField(app));
     await codeField(app).fill('1234');
-    await codeScreen(app).getByRole('button', { name: 'تحقق' }).click({ noWaitAfter: true });
+    // Under the paused clock the button is pressed by its own click event: a pointer click waits on animation frames.
+    await codeScreen(app).getByRole('button', { name: 'تحقق' }).dispatchEvent('click');
     await stepUntilVisible(app, shownScreen(app, 'home-page'));
     await app.clock.runFor(400_000);
     await expect(shownScreen(app, 'home-page')).toBeVisible();

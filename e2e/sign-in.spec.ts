@@ -67,6 +67,8 @@ test.describe('log-in', () => {
     app.on('console', (message) => consoleLines.push(message.text()));
 
     await signIn(app, backend, { userName: '  A.Alharbi ', password: PASSWORD, remember: true });
+    // Home is the root: log-in and the code screen are gone from the stack.
+    await expect(app.locator('app-login, app-verify')).toHaveCount(0);
     // Home enables the side menu that log-in and the code screen keep disabled.
     await expect(app.locator('ion-menu')).toHaveJSProperty('disabled', false);
 
