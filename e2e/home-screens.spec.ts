@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
 import { responsibilities } from '../fake-backend/fixtures/home.mjs';
-import { expect, queryOf, test } from './fixtures';
+import { expect, queryOf, test, visiblePage } from './fixtures';
 import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
 
-/** Opens a route of the app inside this run, as a link of the app would (the sign-in stays). */
-async function openRoute(app: Page, path: string): Promise<void> {
-  await app.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+/** Opens a screen from the side menu, as the user does. */
+async function openFromMenu(app: Page, text: string): Promise<void> {
+  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
+  const menu = app.locator('ion-menu.app-menu');
+  await expect(menu).toBeVisible();
+  await menu.getByText(text, { exact: true }).click();
+  await expect(menu).toBeHidden();
 }
 
 /** The second responsibility's description as the list shows it: its first 52 characters. */
@@ -75,7 +76,7 @@ test.describe('profile', () => {
 test.describe('change of role', () => {
   test('lists the responsibilities, saves the choice and returns to home with the new department', async ({ app, backend }) => {
     await signIn(app, backend);
-    await openRoute(app, '/change-role');
+    await openFromMenu(app, 'اختيار صلاحية الدخول');
     await expect(changeRole(app)).toBeVisible();
     const [lookup] = await backend.requests('GetDepartmentResponsibilities');
     expect(queryOf(lookup)).toMatchObject({ empId: '10234', respId: '1' });
@@ -123,7 +124,7 @@ test.describe('change of role', () => {
   for (const failure of failures) {
     test(`${failure.title}: a notice and the screen stays with its choice`, async ({ app, backend }) => {
       await signIn(app, backend);
-      await openRoute(app, '/change-role');
+      await openFromMenu(app, 'اختيار صلاحية الدخول');
       await expect(changeRole(app)).toBeVisible();
       await changeRole(app).locator('.choice-field').click();
       const dialog = app.locator('ion-alert:not(.overlay-hidden)');
@@ -141,7 +142,7 @@ test.describe('change of role', () => {
   test('a lookup that fails leaves the list empty', async ({ app, backend }) => {
     await backend.override({ key: 'GetDepartmentResponsibilities', body: { CRUD: 500, MsgsList: ['خدمة الصلاحيات غير متاحة'] } });
     await signIn(app, backend);
-    await openRoute(app, '/change-role');
+    await openFromMenu(app, 'اختيار صلاحية الدخول');
     expect((await noticeOf(app)).message).toBe('خدمة الصلاحيات غير متاحة');
     await pressNoticeButton(app, 'حسنًا');
     await changeRole(app).getByRole('button', { name: 'حفظ' }).click();
@@ -154,7 +155,7 @@ test.describe('employee ID card', () => {
 
   test('shows the card, the photo and the QR code of the stored user name', async ({ app, backend }) => {
     await signIn(app, backend);
-    await openRoute(app, '/employee-card-id');
+    await openFromMenu(app, 'بطاقة الموظف');
     await expect(card(app)).toBeVisible();
     await expect(card(app).locator('.qr img')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
     expect(await lineValues(card(app), '.card-line')).toEqual({
@@ -201,7 +202,7 @@ test.describe('employee ID card', () => {
     });
     await backend.override({ key: 'EmployeeCard/GenerateQR', body: { CRUD: 0 } });
     await signIn(app, backend);
-    await openRoute(app, '/employee-card-id');
+    await openFromMenu(app, 'بطاقة الموظف');
     await expect(card(app).locator('.card-photo img')).toHaveAttribute('src', '../../assets/imgs/person.jpg');
     await expect.poll(async () => (await backend.requests('EmployeeCard/GenerateQR')).length).toBe(1);
     await expect(app.locator('ion-loading')).toHaveCount(0);
@@ -218,7 +219,7 @@ test.describe('employee ID card', () => {
       await backend.override({ key: 'EmployeeCard/GetEmployeeIdentificationCard', body });
       await signIn(app, backend);
       const statisticsBefore = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).length;
-      await openRoute(app, '/employee-card-id');
+      await openFromMenu(app, 'بطاقة الموظف');
       const notice = await noticeOf(app);
       expect(notice).toEqual({
         header: 'إشعار',

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { PORTRAIT_PNG } from '../fake-backend/fixtures/home.mjs';
+import { expect, test, visiblePage } from './fixtures';
+import { pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+
+const menu = (app: Page) => app.locator('ion-menu.app-menu');
+
+async function openMenu(app: Page): Promise<void> {
+  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
+  await expect(menu(app)).toBeVisible();
+}
+
+async function closeMenu(app: Page): Promise<void> {
+  await menu(app).evaluate((el) => (el as HTMLIonMenuElement).close(false));
+  await expect(menu(app)).toBeHidden();
+}
+
+async function logOut(app: Page): Promise<void> {
+  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'خروج' }).click();
+  await pressNoticeButton(app, 'حسنًا');
+  await expect(shownScreen(app, 'app-login')).toBeVisible();
+}
+
+test.describe('home and the side menu', () => {
+  test('home fills the menu with the granted items, the role and the photo it received', async ({ app, backend }) => {
+    await backend.scenario({ respId: 2, empImageBytes: PORTRAIT_PNG });
+    await signIn(app, backend);
+    await openMenu(app);
+    await expect(menu(app).locator('.menu-name')).toHaveText('عبدالله محمد الحربي');
+    await expect(menu(app).locator('.menu-photo img')).toHaveAttribute('src', `data:image/png;base64,${PORTRAIT_PNG}`);
+    await expect(menu(app).getByText('البيانات الشخصية', { exact: true })).toBeVisible();
+    // Not an administrator: the follow-up item reads "طلباتي".
+    await expect(menu(app).getByText('طلباتي', { exact: true })).toBeVisible();
+    await expect(menu(app).getByText('متابعة واعتماد الطلبات')).toHaveCount(0);
+  });
+
+  test("a new sign-in never shows the previous employee's menu items or photo", async ({ app, backend }) => {
+    test.setTimeout(45_000); // two sign-ins
+    await backend.scenario({ empImageBytes: PORTRAIT_PNG });
+    await signIn(app, backend);
+    await logOut(app);
+
+    // The next employee's menu items fail: the menu holds none of the first one's.
+    await backend.scenario({ employee: { EmpId: 20871, FirstName: 'سارة', EmpNameAr: 'سارة علي القحطاني' } });
+    await backend.override({ key: 'GetEmployeeMenuItems', body: { CRUD: 0, MsgsList: [] } });
+    await signIn(app, backend, { open: false, userName: 's.alqahtani' });
+    await pressNoticeButton(app, 'حسنًا');
+    await openMenu(app);
+    await expect(menu(app).locator('.menu-name')).toHaveText('سارة علي القحطاني');
+    await expect(menu(app).getByText('البيانات الشخصية', { exact: true })).toHaveCount(0);
+    await expect(menu(app).getByText('طلب إجازة', { exact: true })).toHaveCount(0);
+    await expect(menu(app).locator('.menu-photo img')).not.toHaveAttribute('src', `data:image/png;base64,${PORTRAIT_PNG}`);
+  });
+
+  test('home asks again at each entry; the status it stored is shown without asking', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await expect.poll(async () => (await backend.requests('GetEmployeeStatisticsValues')).length).toBe(1);
+    await shownScreen(app, 'home-page').locator('.welcome-header').click();
+    await expect(shownScreen(app, 'app-profile')).toBeVisible();
+    await visiblePage(app).locator('app-footer').getByRole('button', { name: 'الرئيسية' }).click();
+    await expect(shownScreen(app, 'home-page').locator('.tile')).toHaveCount(4);
+    await expect.poll(async () => (await backend.requests('GetEmployeeStatisticsValues')).length).toBe(2);
+    expect(await backend.requests('GetEmployeeMenuItems')).toHaveLength(2);
+    await expect.poll(async () => (await backend.requests('GetUserInfo')).length).toBe(3);
+    expect(await backend.requests('CheckInOut/GetCurrentEmployeeLastAttendance')).toHaveLength(1);
+  });
+
+  test('after a change of role the menu shows the chosen department', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await openMenu(app);
+    await menu(app).getByText('اختيار صلاحية الدخول', { exact: true }).click();
+    const role = shownScreen(app, 'app-change-role');
+    await expect(role).toBeVisible();
+    await role.locator('.choice-field').click();
+    const dialog = app.locator('ion-alert:not(.overlay-hidden)');
+    await dialog.locator('.alert-radio-label', { hasText: 'إدارة الموارد البشرية' }).click();
+    await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
+    await role.getByRole('button', { name: 'حفظ' }).click();
+    await expect(shownScreen(app, 'home-page')).toBeVisible();
+    await openMenu(app);
+    await expect(menu(app).locator('.menu-department')).toHaveText('إدارة الموارد البشرية');
+    await closeMenu(app);
+  });
+});
