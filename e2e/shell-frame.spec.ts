@@ -211,10 +211,14 @@ test.describe('loading overlay and notices', () => {
     await expect(overlay).toHaveCount(0);
   });
 
-  test('an answer that comes before the overlay shows still closes it', async ({ app }) => {
+  test('an overlay dismissed right after it was asked for closes at once, long before its 5000 ms', async ({ app, backend }) => {
+    // A refused version dismisses the start's overlay as soon as the answer arrives.
+    await backend.override({ key: 'ReCaptcha/CheckAppVersion', body: { CRUD: 409, ObjResultDic: { returnObj: ['https://apps.example/ios', 'https://play.example/android'] }, MsgsList: ['يرجى التحديث'] } });
     await app.goto('/');
-    await expect(shownScreen(app, 'app-login')).toBeVisible();
-    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(topAlert(app)).toBeVisible();
+    const started = Date.now();
+    await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 1500 });
+    expect(Date.now() - started).toBeLessThan(1500);
   });
 
   test('a server text that looks like markup shows as plain text', async ({ app, backend }) => {
