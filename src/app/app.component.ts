@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '../providers/ui-kit';
 import { SplashScreenService } from '../providers/platform/splash-screen';
 import { StatusBarService } from '../providers/platform/status-bar';
 import { PushNotificationService } from '../providers/services/push.notification.service';

@@ -1,10 +1,12 @@
-import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { IonBackButton, defineShellElements } from '../../providers/ui-kit';
 import { MaxLengthDirective } from '../directive/max-length.directive';
 import { AppHeaderComponent } from './app-header.component';
 import { FooterComponent } from './footer.component';
 import { FormControlsModule } from './form-controls.module';
 import { NotFoundComponent } from './not-found.component';
+
+defineShellElements();
 
 /**
  * The pieces every screen shares: header, footer, not-found notice, the length limit, and the
@@ -12,7 +14,9 @@ import { NotFoundComponent } from './not-found.component';
  */
 @NgModule({
   declarations: [AppHeaderComponent, FooterComponent, NotFoundComponent, MaxLengthDirective],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonFooter, IonIcon, FormControlsModule],
+  imports: [IonBackButton, FormControlsModule],
+  // Header and footer bars are the shell's plain custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   exports: [AppHeaderComponent, FooterComponent, NotFoundComponent, MaxLengthDirective, FormControlsModule],
 })
 export class AppCommonModule {}

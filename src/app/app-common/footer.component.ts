@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { AlertController, MenuController, NavController } from '@ionic/angular';
+import { AlertController, NavController, menus } from '../../providers/ui-kit';
 import { addIcons } from 'ionicons';
 import { exit, home, menu } from 'ionicons/icons';
 import { CANCEL, NOTICE, OK } from '../../providers/services/alert.service';
@@ -15,7 +15,6 @@ export const LOG_OUT_QUESTION = 'هل تريد تسجيل الخروج من ال
   standalone: false,
 })
 export class FooterComponent {
-  private readonly menuController = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly alertController = inject(AlertController);
   private readonly session = inject(SessionService);
@@ -26,7 +25,7 @@ export class FooterComponent {
   }
 
   openMenu(): void {
-    void this.menuController.toggle('first');
+    void menus.toggle('first');
   }
 
   goHome(): void {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { MenuController, NavController } from '@ionic/angular';
+import { NavController, menus } from '../../providers/ui-kit';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 import { MobileService } from '../../providers/services/mobile.service';
@@ -15,7 +15,6 @@ import { buildMenuSections, employeeLinesOf, employeePhotoOf, showsEmployeeCard,
 export class AppMenuComponent implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly session = inject(SessionService);
-  private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
 
   readonly showEmployeeCard = signal(false);
@@ -44,7 +43,7 @@ export class AppMenuComponent implements OnInit {
   }
 
   openRoot(route: string): void {
-    void this.menu.close('first');
+    void menus.close('first');
     void this.nav.navigateRoot(route);
   }
 

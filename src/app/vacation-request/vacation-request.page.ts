@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { firstMessage, resultEntry } from '../../models/api-result';
@@ -16,6 +15,7 @@ import { entriesOf } from '../leave-form/leave-select.component';
 import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
 import { EfadaComponent } from './sick-leave-lookup/efada.component';
 import { END_BEFORE_START, NORMAL_LEAVE, SICK_LEAVE, newLeaveRules } from './vacation-request-rules';
+import { injectModalController } from '../app-common/modal-controller';
 
 const SOURCES_NOTICE_HEADER = 'اشعار';
 const SOURCES_NOTICE_BUTTON = 'حسناً';
@@ -34,7 +34,7 @@ export class VacationRequestPage implements OnInit {
   private readonly loading = inject(LoadingService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly session = inject(SessionService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectModalController();
 
   readonly lookups = new LeaveLookups();
   readonly balances = new LeaveBalances();

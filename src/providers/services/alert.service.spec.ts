@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController, type AlertOptions } from '@ionic/angular';
+import type { AlertOptions } from '@ionic/core/components';
+import { AlertController, NavController } from '../ui-kit';
 import { WebViewService } from '../platform/web-view';
 import { AlertService, FALLBACK_MESSAGE } from './alert.service';
 

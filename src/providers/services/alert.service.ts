@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController, type AlertButton } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
+import { AlertController, NavController } from '../ui-kit';
 import { firstMessage, type ApiResult } from '../../models/api-result';
 import { WebViewService } from '../platform/web-view';
 

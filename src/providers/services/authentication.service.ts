@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { HTTP_CODE } from '../../enums/crud.enum';
 import { AlertService, NOTICE, OK } from './alert.service';
 import { LoadingService } from './loading-service';

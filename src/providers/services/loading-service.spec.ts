@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, type LoadingOptions } from '@ionic/angular';
+import type { LoadingOptions } from '@ionic/core/components';
+import { LoadingController } from '../ui-kit';
 import { LOADING_MESSAGE, LoadingService, effectiveDuration } from './loading-service';
 
 /** A controller whose overlays show only when the test says so. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common';
 import { platformName } from '../platform/platform-name';
 import { PushService, type PushData } from '../platform/push';
 import { HelperService } from './helper-service';

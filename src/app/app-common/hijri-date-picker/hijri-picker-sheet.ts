@@ -1,6 +1,7 @@
 // Loaded on first use, so that the wheels and the modal stay out of the start-up bundle.
 import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonPicker, IonPickerColumn, IonPickerColumnOption, IonToolbar, ModalController } from '@ionic/angular';
+import { modalControllerFrom } from '../modal-controller';
 import { PICKER_DAYS, PICKER_MONTHS, type PickedHijriDay } from './hijri-picker-values';
 
 const DONE = 'done';
@@ -73,7 +74,7 @@ export async function pickHijriDay(
   injector: Injector,
   options: { years: readonly number[]; start: PickedHijriDay; doneText: string; cancelText: string },
 ): Promise<PickedHijriDay | null> {
-  const modal = await injector.get(ModalController).create({
+  const modal = await modalControllerFrom(injector).create({
     component: HijriPickerSheetComponent,
     componentProps: { ...options },
     cssClass: 'picker-modal',

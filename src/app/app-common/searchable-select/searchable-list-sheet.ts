@@ -13,6 +13,7 @@ import {
   IonToolbar,
   ModalController,
 } from '@ionic/angular';
+import { modalControllerFrom } from '../modal-controller';
 import { filterItems, itemText, sameItem } from './searchable-items';
 
 const CHOSEN = 'chosen';
@@ -96,7 +97,7 @@ export class SearchableListSheetComponent<T = unknown> implements OnInit {
 
 /** Shows the list; the tapped record, or undefined when closed without a choice. */
 export async function pickListItem<T>(injector: Injector, options: SearchableListOptions<T>): Promise<{ item: T } | undefined> {
-  const modal = await injector.get(ModalController).create({
+  const modal = await modalControllerFrom(injector).create({
     component: SearchableListSheetComponent,
     componentProps: { options },
     cssClass: 'searchable-select-modal',
