@@ -136,4 +136,15 @@ describe('APIService', () => {
     expect(logged).toContain('GenericHandler/GenericGet');
     expect(logged).not.toMatch(/tok-secret|secret-user|0551234567|\?/);
   });
+
+  it('names only the action of a failed code check, never the identity number, mobile or code', async () => {
+    const { api, http } = setup();
+    const warn = vi.mocked(console.warn);
+    const answer = api.mobileGet('Sms/VerifySms/1029384756/0551234567/9876');
+    http.expectOne(() => true).flush('{"CRUD":500}', { status: 500, statusText: 'err' });
+    await answer;
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).toContain('Sms/VerifySms');
+    expect(logged).not.toMatch(/1029384756|0551234567|9876/);
+  });
 });

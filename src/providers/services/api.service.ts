@@ -96,7 +96,11 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Names the path and status only: queries carry tokens and personal data. */
+/**
+ * Names the action and status only: queries carry tokens and personal data, and so do the path
+ * segments after the action (the SMS check's identity number, mobile and code).
+ */
 function logFailure(method: string, endpoint: string, status: number): void {
-  console.warn(`[api] ${method} ${endpoint.split('?')[0]} failed (${status || 'no answer'})`);
+  const action = endpoint.split('?')[0].split('/').slice(0, 2).join('/');
+  console.warn(`[api] ${method} ${action} failed (${status || 'no answer'})`);
 }
