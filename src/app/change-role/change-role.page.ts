@@ -7,7 +7,7 @@ import { AlertService, CANCEL, OK } from '../../providers/services/alert.service
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
-import { issue } from '../login/backend-call';
+import { issue } from '../../providers/services/backend-call';
 import { CHOICE_REQUIRED, changedRecord, isChosen, responsibilitiesFrom, type Responsibility } from './change-role-rules';
 
 const ADMINISTRATOR_RESPONSIBILITY = 1;

@@ -10,7 +10,7 @@ import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
-import { issue } from '../login/backend-call';
+import { issue } from '../../providers/services/backend-call';
 import { isRecord } from '../login/login-rules';
 import { CARD_LINES, PLACEHOLDER_PICTURE, cardValue, photoSource, qrSource } from './card-rules';
 

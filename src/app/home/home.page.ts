@@ -15,7 +15,7 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
-import { issue } from '../login/backend-call';
+import { issue } from '../../providers/services/backend-call';
 import { isRecord, okRecord } from '../login/login-rules';
 import {
   REPORT_BUTTON,

@@ -13,7 +13,7 @@ import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/serv
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
-import { issue } from './backend-call';
+import { issue } from '../../providers/services/backend-call';
 import {
   APP_UPDATING,
   EMPLOYEE_UNAVAILABLE,

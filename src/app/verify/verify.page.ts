@@ -9,7 +9,7 @@ import { AuthenticationService } from '../../providers/services/authentication.s
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
-import { issue } from '../login/backend-call';
+import { issue } from '../../providers/services/backend-call';
 import {
   CODE_METADATA,
   NO_MOBILE,
