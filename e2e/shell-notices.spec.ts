@@ -66,3 +66,23 @@ test.describe('reasons length limit', () => {
     await expect(field).toHaveValue('ب'.repeat(500));
   });
 });
+
+test.describe('choice lists shown as notices', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('mark the chosen entry in green, with option labels at 13 px', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await openRoute(app, '/change-role');
+    const screen = shownScreen(app, 'app-change-role');
+    await screen.locator('.choice-field').click();
+    const dialog = topAlert(app);
+    const labels = dialog.locator('.alert-radio-label');
+    await expect(labels).toHaveCount(3);
+    await labels.nth(1).click();
+    const looks = await labels.evaluateAll((all) => all.map((l) => [getComputedStyle(l).color, getComputedStyle(l).fontSize]));
+    expect(looks[1]).toEqual(['rgb(18, 108, 55)', '13px']);
+    expect(looks[0][0]).not.toBe('rgb(18, 108, 55)');
+    expect(looks[0][1]).toBe('13px');
+    await app.screenshot({ path: 'test-results/shell/choice-notice.png' });
+  });
+});
