@@ -116,7 +116,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   },
   platformConfig: [{ platform: 'web' }, { option: true }],
   /** The page, set up as a phone of the configured platform, not yet navigated. */
-  app: async ({ page, platformConfig, backendServer }, use) => {
+  // Depends on `backend`, so every test starts from a freshly reset fake backend.
+  app: async ({ page, platformConfig, backendServer, backend }, use) => {
+    void backend;
     await page.addInitScript((config) => {
       (window as unknown as { __appTestConfig: unknown }).__appTestConfig = { animated: false, ...config };
     }, platformConfig);

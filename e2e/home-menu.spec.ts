@@ -11,7 +11,7 @@ async function openMenu(app: Page): Promise<void> {
 }
 
 async function closeMenu(app: Page): Promise<void> {
-  await menu(app).evaluate((el) => (el as HTMLIonMenuElement).close(false));
+  await menu(app).evaluate((el) => (el as HTMLElement & { close(animated: boolean): Promise<boolean> }).close(false));
   await expect(menu(app)).toBeHidden();
 }
 
