@@ -3,11 +3,12 @@ import { AlertService, NOTICE, OK } from '../../providers/services/alert.service
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
+import { followTypedDayCount } from '../leave-form/day-count';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
 import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
-import { gregorianOf, isEmpty, isLaterThan, sentDate, typedDayCount } from '../leave-form/leave-dates';
+import { gregorianOf, isEmpty, isLaterThan, sentDate } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
 import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
@@ -82,17 +83,7 @@ export class UpdateVacationRequestPage implements OnInit {
   }
 
   changeNumberOfDays(event: Event): void {
-    const field = event.target as HTMLInputElement | null;
-    const typed = typedDayCount(this.fromDate(), field?.value, this.diffInDays());
-    if (typed.kind === 'refused') {
-      if (field) field.value = String(this.diffInDays() ?? '');
-      void this.alerts.normalAlert(END_BEFORE_START, NOTICE, '', [OK]);
-      return;
-    }
-    if (typed.kind !== 'count') return;
-    this.toDate.set(typed.toDate);
-    this.diffInDays.set(typed.days);
-    void this.balances.load(this.fromDate(), typed.toDate, 8000);
+    followTypedDayCount(event, this, () => void this.alerts.normalAlert(END_BEFORE_START, NOTICE, '', [OK]));
   }
 
   vacRequest(): void {
