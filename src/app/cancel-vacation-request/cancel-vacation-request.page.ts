@@ -6,11 +6,10 @@ import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choi
 import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
 import { sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
-import { isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
+import { sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
 import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
-import * as T from '../leave-form/leave-texts';
 
 /** Asks for the cancellation of an approved leave. */
 @Component({
@@ -72,13 +71,13 @@ export class CancelVacationRequestPage implements OnInit {
     void this.submitter.press(async () => {
       this.validationError.set('');
       await this.decisions.settled();
-      const message =
-        decisionRules({
-          approvedDecision: this.decisions.approvedDecision(),
-          reasons: this.reasons(),
-          fromDate: this.fromDate(),
-          toDate: this.toDate(),
-        }) || (isEmpty(this.diffInDays()) ? T.END_DATE_REQUIRED : '');
+      const message = decisionRules({
+        approvedDecision: this.decisions.approvedDecision(),
+        reasons: this.reasons(),
+        fromDate: this.fromDate(),
+        toDate: this.toDate(),
+        diffInDays: this.diffInDays(),
+      });
       if (message) {
         this.validationError.set(message);
         return;

@@ -12,7 +12,6 @@ import { countDays, gregorianOf, hijriAfter, isEmpty, sentDate } from '../leave-
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
 import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
-import * as T from '../leave-form/leave-texts';
 
 export const EXTENSION_KIND = '021$02';
 export const END_BEFORE_START = 'تاريخ النهاية يجب أن يكون أكبر من تاريخ البداية';
@@ -120,13 +119,13 @@ export class ExtendVacationRequestPage implements OnInit {
       this.validationError.set('');
       await this.decisions.settled();
       await this.balances.settled();
-      const message =
-        decisionRules({
-          approvedDecision: this.decisions.approvedDecision(),
-          reasons: this.reasons(),
-          fromDate: this.fromDate(),
-          toDate: this.toDate(),
-        }) || (isEmpty(this.diffInDays()) ? T.END_DATE_REQUIRED : '');
+      const message = decisionRules({
+        approvedDecision: this.decisions.approvedDecision(),
+        reasons: this.reasons(),
+        fromDate: this.fromDate(),
+        toDate: this.toDate(),
+        diffInDays: this.diffInDays(),
+      });
       if (message) {
         void this.loading.dismissLoading();
         this.validationError.set(message);

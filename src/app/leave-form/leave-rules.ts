@@ -23,6 +23,7 @@ export interface DecisionForm {
   reasons: string | null | undefined;
   fromDate: string | null | undefined;
   toDate: string | null | undefined;
+  diffInDays: unknown;
 }
 
 /** The rules of the screens that act on an approved leave (update, extension, cancellation). */
@@ -35,5 +36,7 @@ export function decisionRules(form: DecisionForm): string {
     [isEmpty(form.fromDate), T.START_DATE_REQUIRED],
     [isEmpty(form.toDate), T.END_DATE_REQUIRED],
     [tooLong(form.reasons), T.REASONS_TOO_LONG],
+    // The day count comes with the decision; without it there is no end to ask for.
+    [isEmpty(form.diffInDays), T.END_DATE_REQUIRED],
   ]);
 }

@@ -8,11 +8,10 @@ import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choi
 import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
-import { gregorianOf, isEmpty, isLaterThan, sentDate } from '../leave-form/leave-dates';
+import { gregorianOf, isLaterThan, sentDate } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
 import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
-import * as T from '../leave-form/leave-texts';
 
 export const END_AFTER_EARLIER_END = 'يجب أن يكون تاريخ النهاية أقل من تاريخ نهاية الطلب :';
 const END_BEFORE_START = 'يجب أن يكون تاريخ النهاية أكبر من تاريخ البداية';
@@ -91,13 +90,13 @@ export class UpdateVacationRequestPage implements OnInit {
       this.validationError.set('');
       await this.decisions.settled();
       await this.balances.settled();
-      const message =
-        decisionRules({
-          approvedDecision: this.decisions.approvedDecision(),
-          reasons: this.reasons(),
-          fromDate: this.fromDate(),
-          toDate: this.toDate(),
-        }) || (isEmpty(this.diffInDays()) ? T.END_DATE_REQUIRED : '');
+      const message = decisionRules({
+        approvedDecision: this.decisions.approvedDecision(),
+        reasons: this.reasons(),
+        fromDate: this.fromDate(),
+        toDate: this.toDate(),
+        diffInDays: this.diffInDays(),
+      });
       if (message) {
         void this.loading.dismissLoading();
         this.validationError.set(message);
