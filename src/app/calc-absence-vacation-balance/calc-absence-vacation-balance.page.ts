@@ -6,6 +6,7 @@ import { AlertService, NOTICE, OK } from '../../providers/services/alert.service
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
+import { takePickedDay } from '../leave-form/day-count';
 import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
@@ -101,17 +102,11 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   }
 
   changeFromDate(value: string): void {
-    this.fromDate.set(value);
-    // The picker must hold the picked day before a refusal can empty it again.
-    this.changes.detectChanges();
-    this.calcNumberOfDays();
+    takePickedDay(this.fromDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   changeToDate(value: string): void {
-    this.toDate.set(value);
-    // The picker must hold the picked day before a refusal can empty it again.
-    this.changes.detectChanges();
-    this.calcNumberOfDays();
+    takePickedDay(this.toDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   calcNumberOfDays(): void {

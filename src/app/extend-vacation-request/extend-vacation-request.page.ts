@@ -3,7 +3,7 @@ import { AlertService, NOTICE, OK } from '../../providers/services/alert.service
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
-import { followTypedDayCount } from '../leave-form/day-count';
+import { followTypedDayCount, takePickedDay } from '../leave-form/day-count';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
 import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
@@ -91,10 +91,7 @@ export class ExtendVacationRequestPage implements OnInit {
   }
 
   changeToDate(value: string): void {
-    this.toDate.set(value);
-    // The picker must hold the picked day before a refusal can empty it again.
-    this.changes.detectChanges();
-    this.calcNumberOfDays();
+    takePickedDay(this.toDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   calcNumberOfDays(): void {

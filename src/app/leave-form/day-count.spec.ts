@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { followTypedDayCount } from './day-count';
+import { followTypedDayCount, takePickedDay } from './day-count';
 
 describe('following a typed day count', () => {
   function form(diffInDays: number | null) {
@@ -39,5 +39,19 @@ describe('following a typed day count', () => {
     expect([f.toDate(), f.diffInDays()]).toEqual(['1446/03/09', 5]);
     expect(refuse).not.toHaveBeenCalled();
     expect(f.balances.load).not.toHaveBeenCalled();
+  });
+});
+
+describe('taking a picked day', () => {
+  it('lets the view show the day before the count runs, which may empty it again', () => {
+    const toDate = signal<string | null>('1446/03/09');
+    const seen: string[] = [];
+    const changes = { detectChanges: vi.fn(() => seen.push(`view ${toDate()}`)) };
+    takePickedDay(toDate, '1446/03/02', changes, () => {
+      seen.push(`count ${toDate()}`);
+      toDate.set('');
+    });
+    expect(seen).toEqual(['view 1446/03/02', 'count 1446/03/02']);
+    expect(toDate()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import type { WritableSignal } from '@angular/core';
+import type { ChangeDetectorRef, WritableSignal } from '@angular/core';
 import type { LeaveBalances } from './leave-balances';
 import { typedDayCount } from './leave-dates';
 
@@ -26,4 +26,19 @@ export function followTypedDayCount(event: Event, form: DayCountForm, refuse: ()
   form.toDate.set(typed.toDate);
   form.diffInDays.set(typed.days);
   void form.balances.load(form.fromDate(), typed.toDate, 8000);
+}
+
+/**
+ * Takes a day picked in a date picker. The view catches up before `recount` runs, so the picker
+ * holds the picked day before a refusal can empty it again.
+ */
+export function takePickedDay(
+  date: WritableSignal<string | null> | WritableSignal<string | null | undefined>,
+  value: string,
+  changes: Pick<ChangeDetectorRef, 'detectChanges'>,
+  recount: () => void,
+): void {
+  date.set(value);
+  changes.detectChanges();
+  recount();
 }

@@ -6,6 +6,7 @@ import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/serv
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
+import { takePickedDay } from '../leave-form/day-count';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { efadaOnlyOf, injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
@@ -124,17 +125,11 @@ export class VacationRequestPage implements OnInit {
   }
 
   changeFromDate(value: string): void {
-    this.fromDate.set(value);
-    // The picker must hold the picked day before a refusal can empty it again.
-    this.changes.detectChanges();
-    this.calcNumberOfDays();
+    takePickedDay(this.fromDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   changeToDate(value: string): void {
-    this.toDate.set(value);
-    // The picker must hold the picked day before a refusal can empty it again.
-    this.changes.detectChanges();
-    this.calcNumberOfDays();
+    takePickedDay(this.toDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   calcNumberOfDays(): void {
