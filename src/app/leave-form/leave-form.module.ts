@@ -5,15 +5,14 @@ import { AppCommonModule } from '../app-common/app-common.module';
 import { LeaveAttachmentsComponent } from './leave-attachments.component';
 import { LeaveBalancesComponent } from './leave-balances.component';
 import { LeaveSelectComponent } from './leave-select.component';
-import { LeaveSubmitComponent } from './leave-submit.component';
 
 /** The UI kit parts every leave request screen's form is built from, handed on with the shared pieces. */
 const SCREEN_FRAME = [FormsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, AppCommonModule];
 
-/** The view pieces the leave request screens share: choice lists, balance lists, attachments and the send button. */
+/** The view pieces the leave request screens share: choice lists, balance lists and attachments. */
 @NgModule({
-  declarations: [LeaveBalancesComponent, LeaveAttachmentsComponent, LeaveSelectComponent, LeaveSubmitComponent],
+  declarations: [LeaveBalancesComponent, LeaveAttachmentsComponent, LeaveSelectComponent],
   imports: [IonButton, IonIcon, ...SCREEN_FRAME],
-  exports: [LeaveBalancesComponent, LeaveAttachmentsComponent, LeaveSelectComponent, LeaveSubmitComponent, ...SCREEN_FRAME],
+  exports: [LeaveBalancesComponent, LeaveAttachmentsComponent, LeaveSelectComponent, ...SCREEN_FRAME],
 })
 export class LeaveFormModule {}
