@@ -1,6 +1,7 @@
 // Dispatches a recorded request to the fixture handler of its action.
 import { handlers } from './fixtures/index.mjs';
 import { ok } from './fixtures/envelope.mjs';
+import { field } from './query.mjs';
 
 const GENERIC_PATHS = new Set(['GenericHandler/GenericGet', 'GenericHandler/GenericPost']);
 
@@ -21,10 +22,6 @@ export function serviceKeyOf(record) {
   return service && action ? `${service}/${action}` : null;
 }
 
-/** A field of the decoded query (first of that name). */
-export function field(record, name) {
-  return record.query.find(([n]) => n === name)?.[1];
-}
 
 export function handleAction(record, state) {
   const handler = (record.serviceKey && handlers[record.serviceKey]) || handlers[record.key];
