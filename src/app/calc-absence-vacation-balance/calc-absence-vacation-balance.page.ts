@@ -7,7 +7,7 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { takePickedDay } from '../leave-form/day-count';
-import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
+import { injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { LeaveSubmitter } from '../leave-form/leave-submitter';
@@ -54,7 +54,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   private pendingLateHours: Promise<void> | null = null;
 
   ngOnInit(): void {
-    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId));
+    void this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
     this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
     // The screen opens without a waiting overlay: it closes as soon as it shows.
@@ -147,7 +147,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
         this.validationError.set(message);
         return;
       }
-      postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId));
+      void this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
       await this.submitRequest();
     });
   }

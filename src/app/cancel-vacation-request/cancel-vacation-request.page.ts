@@ -3,7 +3,7 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
-import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
+import { injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
 import { sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
 import { sentDate, splitCode } from '../leave-form/leave-dates';
@@ -38,7 +38,7 @@ export class CancelVacationRequestPage implements OnInit {
   readonly validationError = signal('');
 
   ngOnInit(): void {
-    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(14, 'CancelVacationRequestOpen', this.userInfo?.EmpId));
+    void this.mobile.saveMobileUserStatistics(14, 'CancelVacationRequestOpen', this.userInfo?.EmpId);
     this.preparePageComponent();
   }
 
@@ -82,7 +82,7 @@ export class CancelVacationRequestPage implements OnInit {
         this.validationError.set(message);
         return;
       }
-      postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(14, 'CancelVacationRequestInquiry', this.userInfo?.EmpId));
+      void this.mobile.saveMobileUserStatistics(14, 'CancelVacationRequestInquiry', this.userInfo?.EmpId);
       await this.submitRequest();
     });
   }

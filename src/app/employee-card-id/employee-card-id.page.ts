@@ -72,7 +72,7 @@ export class EmployeeCardIdPage implements OnInit {
   /** The usage statistic, then the QR code for the stored user name text, quotes included. */
   prepareQR() {
     this.userInfo = this.session.getUserInfo();
-    void issue(() => this.mobile.saveMobileUserStatistics(CARD_MODULE_ID, 'EmployeeIdentificationCard', this.userInfo?.EmpId));
+    void this.mobile.saveMobileUserStatistics(CARD_MODULE_ID, 'EmployeeIdentificationCard', this.userInfo?.EmpId);
     return issue(() => this.mobile.GenerateQR(this.session.getItem(SessionKey.userName)));
   }
 }

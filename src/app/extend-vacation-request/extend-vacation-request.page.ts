@@ -5,7 +5,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { followTypedDayCount, takePickedDay } from '../leave-form/day-count';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
-import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
+import { injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
 import { countDays, gregorianOf, hijriAfter, isEmpty, sentDate } from '../leave-form/leave-dates';
@@ -49,7 +49,7 @@ export class ExtendVacationRequestPage implements OnInit {
   readonly validationError = signal('');
 
   ngOnInit(): void {
-    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(4, 'ExtendVacationRequestOpen', this.userInfo?.EmpId));
+    void this.mobile.saveMobileUserStatistics(4, 'ExtendVacationRequestOpen', this.userInfo?.EmpId);
     this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
   }
@@ -129,7 +129,7 @@ export class ExtendVacationRequestPage implements OnInit {
         return;
       }
       if (!(await this.balances.checkManualSum(this.diffInDays()))) return;
-      postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(4, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId));
+      void this.mobile.saveMobileUserStatistics(4, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId);
       await this.submitRequest();
     });
   }

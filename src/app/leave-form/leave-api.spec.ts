@@ -1,4 +1,4 @@
-import { efadaOnlyOf, postWithoutWaiting } from './leave-api';
+import { efadaOnlyOf } from './leave-api';
 
 describe('configuration switch for sick leave', () => {
   const entry = (ConfigKey: string, ConfigValue: string) => ({ ConfigKey, ConfigValue });
@@ -12,18 +12,5 @@ describe('configuration switch for sick leave', () => {
     ['nothing', null, false],
   ])('%s', (_, answer, expected) => {
     expect(efadaOnlyOf(answer)).toBe(expected);
-  });
-});
-
-describe('posts nobody waits for', () => {
-  it('swallow a throw before sending and a failed answer alike', async () => {
-    expect(() =>
-      postWithoutWaiting(() => {
-        throw new Error('no session');
-      }),
-    ).not.toThrow();
-    const failed = Promise.reject(new Error('lost'));
-    postWithoutWaiting(() => failed);
-    await expect(failed).rejects.toThrow('lost');
   });
 });

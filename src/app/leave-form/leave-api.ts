@@ -18,15 +18,6 @@ export function injectLeaveHelper(): LeaveHelper {
   return inject(HelperService);
 }
 
-/** Starts a post whose answer nobody reads (statistics, notifications); nothing of it may escape. */
-export function postWithoutWaiting(post: () => Promise<unknown>): void {
-  try {
-    post().catch(() => undefined);
-  } catch {
-    // A session without the values the post needs: the statistic is simply lost.
-  }
-}
-
 /** Whether the configuration says a sick leave needs a platform record. */
 export function efadaOnlyOf(answer: unknown): boolean {
   if (!Array.isArray(answer) || answer.length < 2) return false;

@@ -141,7 +141,7 @@ export class LoginPage implements OnInit {
     this.session.removeItem(SessionKey.EmpImageBytes);
     this.session.setUserInfo(record);
 
-    void issue(() => this.mobile.saveMobileUserStatistics(1, 'LoginOTP', record.EmpId));
+    void this.mobile.saveMobileUserStatistics(1, 'LoginOTP', record.EmpId);
     await this.loading.dismissLoading();
     await this.nav.navigateForward('/verify');
   }

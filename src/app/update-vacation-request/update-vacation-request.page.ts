@@ -5,7 +5,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { followTypedDayCount } from '../leave-form/day-count';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
-import { injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
+import { injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
 import { gregorianOf, isLaterThan, sentDate } from '../leave-form/leave-dates';
@@ -46,7 +46,7 @@ export class UpdateVacationRequestPage implements OnInit {
   readonly validationError = signal('');
 
   ngOnInit(): void {
-    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(3, 'UpdateVacationRequestOpen', this.userInfo?.EmpId));
+    void this.mobile.saveMobileUserStatistics(3, 'UpdateVacationRequestOpen', this.userInfo?.EmpId);
     this.preparePageComponent();
   }
 
@@ -102,7 +102,7 @@ export class UpdateVacationRequestPage implements OnInit {
         this.validationError.set(message);
         return;
       }
-      postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(3, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId));
+      void this.mobile.saveMobileUserStatistics(3, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId);
       if (!(await this.balances.checkManualSum(this.diffInDays()))) return;
       const earlierEnd = this.decisions.loaded()?.info.ToDateValue ?? '';
       if (isLaterThan(this.toDate(), earlierEnd)) {

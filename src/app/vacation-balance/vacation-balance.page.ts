@@ -6,7 +6,7 @@ import type { VacationBalanceSummary } from '../../models/vacation-balance-summa
 import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
-import { injectLeaveApi, postWithoutWaiting } from '../leave-form/leave-api';
+import { injectLeaveApi } from '../leave-form/leave-api';
 
 /** The whole balance list shows at once; the scroll only stops itself at this many lines. */
 export const BALANCE_SCROLL_LIMIT = 500;
@@ -35,7 +35,7 @@ export class VacationBalancePage implements OnInit {
   }
 
   async loadBalances(): Promise<void> {
-    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(13, 'VacationBalanceInquiry', this.userInfo?.EmpId));
+    void this.mobile.saveMobileUserStatistics(13, 'VacationBalanceInquiry', this.userInfo?.EmpId);
     void this.loading.presentLoading(9000);
     const result = await this.mobile.getVacBalances();
     await this.loading.dismissLoading();

@@ -8,7 +8,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { takePickedDay } from '../leave-form/day-count';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
-import { efadaOnlyOf, injectLeaveApi, injectLeaveHelper, postWithoutWaiting } from '../leave-form/leave-api';
+import { efadaOnlyOf, injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import type { DelegateEmployee, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
@@ -74,7 +74,7 @@ export class VacationRequestPage implements OnInit {
   }
 
   ngOnInit(): void {
-    postWithoutWaiting(() => this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', this.userInfo?.EmpId));
+    void this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', this.userInfo?.EmpId);
     void this.mobile.getConfiguration().then((answer) => this.isEfadaOnly.set(efadaOnlyOf(answer)));
     void this.loading.presentLoading(8000);
     this.yearsRang.set(this.helper.prepareYearRange());
