@@ -1,0 +1,119 @@
+import { PagedList, ScrollStepEvent } from './paged-list';
+
+const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ no: i + 1 }));
+
+function scrollEvent(): ScrollStepEvent & { completed: number } {
+  const event = { completed: 0, target: { complete: () => event.completed++ } };
+  return event;
+}
+
+/** Runs one scroll step to its end; the 500 ms pause passes on the fake clock. */
+async function step(list: PagedList<unknown>, event = scrollEvent()) {
+  const done = list.loadData(event);
+  await vi.advanceTimersByTimeAsync(500);
+  await done;
+  return event;
+}
+
+describe('PagedList', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    // length, scroll steps, shown after them, scroll still on
+    [0, 3, 0, true],
+    [7, 0, 7, true],
+    [25, 0, 10, true],
+    [25, 1, 20, true],
+    [25, 2, 25, true],
+    [25, 5, 25, true],
+    [995, 99, 995, true],
+    [1000, 98, 990, true],
+    [1000, 99, 1000, false],
+    [1005, 99, 1000, false],
+    [1005, 120, 1000, false],
+  ])('%i entries after %i scroll steps show %i (scroll on: %s)', async (length, steps, shownCount, on) => {
+    const list = new PagedList<{ no: number }>();
+    list.show(entries(length));
+    for (let i = 0; i < steps; i++) await step(list);
+    expect(list.shown().length).toBe(shownCount);
+    expect(list.shown()).toEqual(entries(length).slice(0, shownCount));
+    expect(list.scrollOn()).toBe(on);
+  });
+
+  it('adds a page only after the pause, then marks the scroll event complete', async () => {
+    const list = new PagedList<{ no: number }>();
+    list.show(entries(25));
+    const event = scrollEvent();
+    const done = list.loadData(event);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(list.shown().length).toBe(10);
+    expect(event.completed).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(list.shown().length).toBe(20);
+    expect(event.completed).toBe(1);
+  });
+
+  it('completes every step, also when there is nothing to add', async () => {
+    const list = new PagedList<unknown>();
+    const before = await step(list);
+    list.show(entries(3));
+    const after = await step(list);
+    expect([before.completed, after.completed]).toEqual([1, 1]);
+    expect(list.shown().length).toBe(3);
+  });
+
+  it('pages nothing while the screen judges the list empty', async () => {
+    const list = new PagedList<{ no: number }>();
+    list.show(entries(25), false);
+    await step(list);
+    expect(list.shown()).toEqual([]);
+    expect(list.full().length).toBe(25);
+  });
+
+  it('treats a missing list as empty', () => {
+    const list = new PagedList<unknown>();
+    list.show(null);
+    expect(list.full()).toEqual([]);
+    expect(list.shown()).toEqual([]);
+  });
+
+  it('starts a new list again at its first ten entries, with the scroll back on', async () => {
+    const list = new PagedList<{ no: number }>();
+    list.show(entries(1005));
+    for (let i = 0; i < 99; i++) await step(list);
+    expect(list.scrollOn()).toBe(false);
+
+    const next = entries(30).map((e) => ({ no: e.no + 5000 }));
+    list.show(next);
+    expect(list.shown()).toEqual(next.slice(0, 10));
+    expect(list.pageIndex).toBe(1);
+    expect(list.scrollOn()).toBe(true);
+    await step(list);
+    expect(list.shown()).toEqual(next.slice(0, 20));
+  });
+
+  it('a list arriving during the pause is shown at once and the pausing step adds its second page', async () => {
+    const list = new PagedList<{ no: number }>();
+    list.show(entries(40));
+    await step(list);
+    const event = scrollEvent();
+    const done = list.loadData(event);
+    const next = entries(15).map((e) => ({ no: e.no + 100 }));
+    list.show(next);
+    expect(list.shown()).toEqual(next.slice(0, 10));
+    await vi.advanceTimersByTimeAsync(500);
+    await done;
+    expect(list.shown()).toEqual(next);
+  });
+
+  it('reset empties both lists', () => {
+    const list = new PagedList<{ no: number }>();
+    list.show(entries(12));
+    list.resetPagedData();
+    expect(list.full()).toEqual([]);
+    expect(list.shown()).toEqual([]);
+    expect(list.pageIndex).toBe(0);
+  });
+});

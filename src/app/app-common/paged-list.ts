@@ -1,0 +1,69 @@
+import { computed, signal } from '@angular/core';
+
+export const PAGE_SIZE = 10;
+/** The infinite scroll stops once this many entries show; entries past it never show. */
+export const SHOWN_LIMIT = 1000;
+/** The pause of each scroll step, during which the scroll's own spinner shows. */
+export const PAGE_STEP_DELAY_MS = 500;
+
+/** The part of Ionic's infinite-scroll event that a scroll step needs. */
+export interface ScrollStepEvent {
+  target: { complete(): unknown };
+}
+
+/**
+ * A complete list held on the phone and shown a growing prefix at a time: ten entries at once,
+ * ten more per scroll step. Bind `shown()` to the list, `scrollOn()` to the infinite scroll's
+ * `disabled` (negated) and `(ionInfinite)` to `loadData($event)`.
+ */
+export class PagedList<T> {
+  private readonly all = signal<readonly T[]>([]);
+  private readonly pages = signal(0);
+  private readonly pageable = signal(true);
+  private readonly scrollSwitchedOff = signal(false);
+
+  readonly pageSize = PAGE_SIZE;
+  /** The full list as last received. */
+  readonly full = this.all.asReadonly();
+  /** The entries the list renders: the first `pageIndex × 10`, never more than 1000. */
+  readonly shown = computed(() => this.all().slice(0, Math.min(this.pages() * PAGE_SIZE, SHOWN_LIMIT)));
+  /** Whether the infinite scroll is on. */
+  readonly scrollOn = computed(() => !this.scrollSwitchedOff());
+
+  get pageIndex(): number {
+    return this.pages();
+  }
+
+  /**
+   * Installs a new list and shows its first page at once. `pageable` is the screen's own judgement
+   * of whether there is anything to page; a missing list counts as empty. A new list turns the
+   * scroll back on, so that a search after a long list can still be paged through.
+   */
+  show(list: readonly T[] | null | undefined, pageable = true): void {
+    this.resetPagedData();
+    this.all.set(list ?? []);
+    this.pageable.set(pageable);
+    this.scrollSwitchedOff.set(false);
+    this.loadPagedData();
+  }
+
+  /** Back to no page shown; the full list is emptied too. */
+  resetPagedData(): void {
+    this.pages.set(0);
+    this.all.set([]);
+  }
+
+  /** Appends the next page, unless there is nothing to page or everything shows already. */
+  loadPagedData(): void {
+    if (!this.pageable() || this.shown().length >= Math.min(this.all().length, SHOWN_LIMIT)) return;
+    this.pages.update((n) => n + 1);
+  }
+
+  /** The infinite scroll's handler: after the pause, the next page; the scroll goes off at 1000. */
+  async loadData(event: ScrollStepEvent): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, PAGE_STEP_DELAY_MS));
+    this.loadPagedData();
+    event.target.complete();
+    if (this.shown().length === SHOWN_LIMIT) this.scrollSwitchedOff.set(true);
+  }
+}
