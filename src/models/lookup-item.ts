@@ -1,5 +1,3 @@
-import { resultEntry, type ApiResult } from './api-result';
-
 /** An entry of a lookup list; each list fills a subset of the members. */
 export interface LookupItem {
   Id?: number | string | null;
@@ -8,8 +6,7 @@ export interface LookupItem {
   Description?: string | number | null;
 }
 
-/** The `LookupList` inside `returnObj`; missing or null reads as empty. */
-export function lookupList(result: ApiResult | null | undefined): LookupItem[] {
-  const list = resultEntry<{ LookupList?: unknown }>(result)?.LookupList;
-  return Array.isArray(list) ? (list as LookupItem[]) : [];
+/** The `returnObj` of a lookup read: the entries come as `LookupList`. */
+export interface LookupPayload {
+  LookupList?: LookupItem[] | null;
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { resultEntry } from '../../models/api-result';
+import { okRecord } from '../../models/api-result';
 import type { EmployeeAbsenceVacCounts } from '../../models/employee-absence-vac-counts';
 import type { EmployeeLateHours } from '../../models/employee-late-hours';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
@@ -7,7 +7,9 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { takePickedDay } from '../leave-form/day-count';
-import { injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
+import { HelperService } from '../../providers/services/helper-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { Loader } from '../app-common/loader';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { LeaveSubmitter } from '../leave-form/leave-submitter';
@@ -24,8 +26,8 @@ export const LATE_HOURS_INCOMPLETE = 'عفواً لا يمكن الاستمرا�
   standalone: false,
 })
 export class CalcAbsenceVacationBalancePage implements OnInit {
-  private readonly mobile = injectLeaveApi();
-  private readonly helper = injectLeaveHelper();
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -39,9 +41,16 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   readonly leaveVacationType = signal<string | null>(null);
   readonly vacType = computed(() => splitCode(this.leaveVacationType()));
   readonly delegateTo = signal<unknown>(undefined);
-  readonly currentYearReqCount = signal<number | null>(null);
-  readonly allReqCount = signal<number | null>(null);
-  readonly isDelegate = signal<boolean | undefined>(undefined);
+  // The counts leave the overlay to the lists that load with them.
+  private readonly counts = new Loader<Partial<EmployeeAbsenceVacCounts> | null>(null, { closeOnSuccess: false });
+  private readonly lateHours = new Loader<EmployeeLateHours | null>(null, { closeOnSuccess: false });
+  readonly currentYearReqCount = computed(() => this.counts.value()?.CurrentYearReqCount ?? null);
+  readonly allReqCount = computed(() => this.counts.value()?.AllReqCount ?? null);
+  /** A substitute is asked for only from an employee without earlier absence requests. */
+  readonly isDelegate = computed(() => {
+    const counts = this.counts.value();
+    return counts ? !(Number(counts.CurrentYearReqCount) > 0 || Number(counts.AllReqCount) > 0) : undefined;
+  });
   readonly empDelayHoursCount = signal(0);
   readonly isVacHoursLate = signal(true);
   readonly fromDate = signal<string | null>(null);
@@ -50,8 +59,6 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   readonly reasons = signal('');
   readonly validationError = signal('');
 
-  private typeChoices = 0;
-  private pendingLateHours: Promise<void> | null = null;
 
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
@@ -63,20 +70,15 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
 
   preparePageComponent(): void {
     void this.loading.presentLoading(8000);
-    void this.mobile.getEmployeeAbsenceVacCounts(this.userInfo?.EmpId as never).then(async (result) => {
-      if (result?.CRUD === 200) {
-        const counts = resultEntry<EmployeeAbsenceVacCounts>(result);
-        this.currentYearReqCount.set(counts?.CurrentYearReqCount ?? null);
-        this.allReqCount.set(counts?.AllReqCount ?? null);
-        this.isDelegate.set(!(Number(counts?.CurrentYearReqCount) > 0 || Number(counts?.AllReqCount) > 0));
-      } else await this.fail(result);
-    });
+    void this.counts.run(
+      () => this.mobile.getEmployeeAbsenceVacCounts(this.userInfo?.EmpId as never),
+      (answer) => okRecord<Partial<EmployeeAbsenceVacCounts>>(answer) ?? {},
+    );
     void this.lookups.loadTypes(15);
     void this.lookups.loadDelegates();
   }
 
   leaveVacationTypeChange(value: unknown): void {
-    const choice = ++this.typeChoices;
     this.leaveVacationType.set(isEmpty(value) ? null : String(value));
     this.empDelayHoursCount.set(0);
     this.fromDate.set('');
@@ -84,21 +86,21 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
     this.isVacHoursLate.set(true);
     // A count formed for the previous type must never go with this one.
     this.diffInDays.set(null);
-    this.pendingLateHours = null;
+    // An earlier type's late hours never fill this one's form.
+    this.lateHours.drop();
     if (this.vacType()[0] !== LATE_HOURS) return;
     this.isVacHoursLate.set(false);
-    this.pendingLateHours = this.mobile.getEmployeeLateHours(this.userInfo?.EmpId as never).then(async (result) => {
-      if (choice !== this.typeChoices) return;
-      if (result?.CRUD !== 200) {
-        await this.fail(result);
-        return;
-      }
-      const late = resultEntry<EmployeeLateHours>(result);
-      this.empDelayHoursCount.set(Number(late?.empDelayHoursCount ?? 0));
-      this.fromDate.set(late?.FromDateValue ?? '');
-      this.toDate.set(late?.ToDateValue ?? '');
-      this.diffInDays.set(lateHoursDayCount(late));
-    });
+    void this.lateHours.run(
+      () => this.mobile.getEmployeeLateHours(this.userInfo?.EmpId as never),
+      (answer) => {
+        const late = okRecord<EmployeeLateHours>(answer) ?? null;
+        this.empDelayHoursCount.set(Number(late?.empDelayHoursCount ?? 0));
+        this.fromDate.set(late?.FromDateValue ?? '');
+        this.toDate.set(late?.ToDateValue ?? '');
+        this.diffInDays.set(lateHoursDayCount(late));
+        return late;
+      },
+    );
   }
 
   changeFromDate(value: string): void {
@@ -131,11 +133,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   vacRequest(): void {
     void this.submitter.press(async () => {
       this.validationError.set('');
-      while (this.pendingLateHours) {
-        const pending = this.pendingLateHours;
-        await pending;
-        if (pending === this.pendingLateHours) this.pendingLateHours = null;
-      }
+      await this.lateHours.settled();
       const message = absenceRules({
         leaveVacationType: this.leaveVacationType(),
         diffInDays: this.diffInDays(),
@@ -179,10 +177,5 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
         }),
       notify: (answer) => this.mobile.sendSubmitRequestNotification(answer.RqstNo, answer.Year, true),
     });
-  }
-
-  private async fail(result: unknown): Promise<void> {
-    await this.loading.dismissLoading();
-    await this.alerts.failureAlert(result as never);
   }
 }

@@ -3,7 +3,8 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
-import { injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
+import { HelperService } from '../../providers/services/helper-service';
+import { MobileService } from '../../providers/services/mobile.service';
 import { sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
 import { sentDate, splitCode } from '../leave-form/leave-dates';
@@ -19,8 +20,8 @@ import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter
   standalone: false,
 })
 export class CancelVacationRequestPage implements OnInit {
-  private readonly mobile = injectLeaveApi();
-  private readonly helper = injectLeaveHelper();
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
   private readonly loading = inject(LoadingService);
 
   readonly lookups = new LeaveLookups();

@@ -1,5 +1,6 @@
 import type { EmployeeCardModel } from '../../models/employee-card-model';
 import { resultEntry, type ApiResult } from '../../models/api-result';
+import { detailText, type DetailField } from '../app-common/detail-lines/detail-lines';
 
 export const PLACEHOLDER_PICTURE = '../../assets/imgs/pass.png';
 export const NO_PHOTO_PICTURE = '../../assets/imgs/person.jpg';
@@ -22,7 +23,7 @@ export function qrSource(result: ApiResult | null | undefined): string | null {
   return pngSource(resultEntry<unknown>(result));
 }
 
-export const CARD_LINES: readonly { label: string; field: keyof EmployeeCardModel }[] = [
+export const CARD_LINES: readonly DetailField<EmployeeCardModel>[] = [
   { label: 'الاسم :', field: 'FullName' },
   { label: 'الوظيفة :', field: 'JobDescription' },
   { label: 'الإدارة :', field: 'DepartmentName' },
@@ -33,6 +34,5 @@ export const CARD_LINES: readonly { label: string; field: keyof EmployeeCardMode
 
 /** A card value as sent; a missing one shows nothing. */
 export function cardValue(card: EmployeeCardModel, field: keyof EmployeeCardModel): string {
-  const value = card[field];
-  return value === undefined || value === null ? '' : String(value);
+  return detailText(card[field]);
 }

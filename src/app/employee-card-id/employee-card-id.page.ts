@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { CRUDEnum } from '../../enums/crud.enum';
-import { resultEntry } from '../../models/api-result';
+import { isRecord, resultEntry } from '../../models/api-result';
 import type { EmployeeCardModel } from '../../models/employee-card-model';
 import type { UserInfo } from '../../models/user-info';
 import { DeviceInfoService } from '../../providers/platform/device-info';
@@ -11,8 +11,8 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
-import { isRecord } from '../login/login-rules';
-import { CARD_LINES, PLACEHOLDER_PICTURE, cardValue, photoSource, qrSource } from './card-rules';
+import { detailLines } from '../app-common/detail-lines/detail-lines';
+import { CARD_LINES, PLACEHOLDER_PICTURE, photoSource, qrSource } from './card-rules';
 
 const CARD_MODULE_ID = 21;
 
@@ -33,7 +33,7 @@ export class EmployeeCardIdPage implements OnInit {
   readonly employeeCard = signal<EmployeeCardModel>({});
   readonly employeePhoto = signal(PLACEHOLDER_PICTURE);
   readonly imageSrc = signal(PLACEHOLDER_PICTURE);
-  readonly lines = computed(() => CARD_LINES.map((line) => ({ ...line, value: cardValue(this.employeeCard(), line.field) })));
+  readonly lines = computed(() => detailLines(this.employeeCard(), CARD_LINES));
   private UUID: string | null = null;
   private userInfo: UserInfo | null = null;
 

@@ -3,7 +3,7 @@ import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, cashOutline, fingerPrintOutline, hourglassOutline } from 'ionicons/icons';
 import { CRUDEnum, HTTP_CODE } from '../../enums/crud.enum';
-import { firstMessage, resultEntry, type ApiResult } from '../../models/api-result';
+import { firstMessage, isRecord, okRecord, resultEntry, type ApiResult } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
 import type { EmployeeStatisticsValues } from '../../models/employee-statistics-values';
 import type { MenuItem } from '../../models/menu-item';
@@ -16,7 +16,6 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
-import { isRecord, okRecord } from '../login/login-rules';
 import {
   REPORT_BUTTON,
   REPORT_NOTICE,

@@ -1,5 +1,5 @@
+import { OverlayMs } from '../../providers/services/loading-service';
 import type { ChangeDetectorRef, WritableSignal } from '@angular/core';
-import type { LeaveBalances } from './leave-balances';
 import { typedDayCount } from './leave-dates';
 
 /** The fields a typed day count moves: the end date follows it, and the balances are asked again. */
@@ -7,7 +7,7 @@ export interface DayCountForm {
   fromDate: () => string | null | undefined;
   toDate: WritableSignal<string | null>;
   diffInDays: WritableSignal<number | string | null> | WritableSignal<unknown>;
-  balances: Pick<LeaveBalances, 'load'>;
+  balances: { load(fromDate: string | null | undefined, toDate: string | null | undefined, overlayMs: number): Promise<unknown> };
 }
 
 /**
@@ -25,7 +25,7 @@ export function followTypedDayCount(event: Event, form: DayCountForm, refuse: ()
   if (typed.kind !== 'count') return;
   form.toDate.set(typed.toDate);
   form.diffInDays.set(typed.days);
-  void form.balances.load(form.fromDate(), typed.toDate, 8000);
+  void form.balances.load(form.fromDate(), typed.toDate, OverlayMs.Standard);
 }
 
 /**

@@ -1,11 +1,11 @@
 import { computed, inject, signal } from '@angular/core';
-import { resultEntry, type ApiResult } from '../../models/api-result';
+import { decisionKey, type ApprovedDecision } from '../../models/approved-decision';
+import { isOk, okRecord, resultList, type ApiResult } from '../../models/api-result';
 import type { WebRqstdFile } from '../../models/web-rqstd-file';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
-import { injectLeaveApi } from './leave-api';
-import { splitCode } from './leave-dates';
-import type { ApprovedDecision, LeaveRequestDetails } from './leave-models';
+import { issue } from '../../providers/services/backend-call';
+import { MobileService } from '../../providers/services/mobile.service';
+import { Loader } from '../app-common/loader';
+import type { LeaveRequestDetails } from './leave-models';
 import { noDecision } from './leave-rules';
 import { entriesOf } from './leave-select.component';
 
@@ -23,19 +23,16 @@ export interface LoadedDecision {
  * name the same leave.
  */
 export class DecisionChoice {
-  private readonly mobile = injectLeaveApi();
-  private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-  private choices = 0;
-  private pendingLoad: Promise<void> | null = null;
+  private readonly mobile = inject(MobileService);
+  private readonly list = new Loader<ApprovedDecision[]>([]);
+  private readonly details = new Loader<LoadedDecision | null>(null);
 
-  readonly approvedDecisions = signal<ApprovedDecision[]>([]);
+  readonly approvedDecisions = this.list.value;
   /** The decision the list shows. */
   readonly approvedDecision = signal<string | null>(null);
-  readonly decision = computed(() => splitCode(this.approvedDecision()));
   readonly decisionEntries = computed(() => entriesOf(this.approvedDecisions(), 'DirValue', 'DirDesc'));
   /** The decision whose details the form holds. */
-  readonly loaded = signal<LoadedDecision | null>(null);
+  readonly loaded = this.details.value;
 
   /**
    * Loads a chosen decision's details and then its files. `take` fills the form from the details;
@@ -45,54 +42,45 @@ export class DecisionChoice {
     const dirValue = value === null || value === undefined ? null : String(value);
     this.approvedDecision.set(dirValue);
     if (noDecision(dirValue)) return Promise.resolve();
-    const choice = ++this.choices;
-    const [year = '', rqstNo = ''] = splitCode(dirValue);
-    const current = () => choice === this.choices;
-    const run = async () => {
-      const details = await this.mobile.getLeaveRequest(rqstNo, year);
-      if (!current()) return;
-      if (details?.CRUD !== 200) {
+    const { year, rqstNo } = decisionKey({ DirValue: dirValue as string });
+    const done = this.details.track(async (run) => {
+      const details = await issue(() => this.mobile.getLeaveRequest(rqstNo, year));
+      if (!run.current()) return false;
+      if (!isOk(details)) {
         // The form keeps the leave it had; the list goes back to naming that leave.
         this.approvedDecision.set(this.loaded()?.dirValue ?? null);
-        await this.fail(details);
-        return;
+        await run.fail(details);
+        return false;
       }
-      const loaded: LoadedDecision = { dirValue: dirValue as string, year, rqstNo, info: resultEntry<LeaveRequestDetails>(details) ?? {} };
-      this.loaded.set(loaded);
+      const loaded: LoadedDecision = { dirValue: dirValue as string, year, rqstNo, info: okRecord<LeaveRequestDetails>(details) ?? {} };
+      this.details.value.set(loaded);
       take(loaded);
-      const files = await this.mobile.getRequestFiles(rqstNo, year);
-      if (!current()) return;
-      if (files?.CRUD === 200) {
-        const list = resultEntry<unknown>(files);
-        const records = Array.isArray(list) ? (list as WebRqstdFile[]) : [];
-        loaded.info = { ...loaded.info, WebRqstdFiles: records };
-        takeFiles(records);
-      } else await this.fail(files);
-    };
-    const pending = run().finally(() => {
-      if (this.pendingLoad === pending) this.pendingLoad = null;
+      const files = await issue(() => this.mobile.getRequestFiles(rqstNo, year));
+      if (!run.current()) return false;
+      if (!isOk(files)) {
+        await run.fail(files);
+        return false;
+      }
+      const records = resultList<WebRqstdFile>(files);
+      loaded.info = { ...loaded.info, WebRqstdFiles: records };
+      takeFiles(records);
+      return true;
     });
-    this.pendingLoad = pending;
-    return pending;
+    return done.then(() => undefined);
   }
 
-  /** Waits until the current choice's details and files have arrived (or failed). */
-  async settled(): Promise<void> {
-    while (this.pendingLoad) await this.pendingLoad;
+  /** Waits until the current choice's details and files have arrived; false when one failed. */
+  settled(): Promise<boolean> {
+    return this.details.settled();
+  }
+
+  /** Whether the current choice's details or files are still out. */
+  busy(): boolean {
+    return this.details.busy();
   }
 
   /** Fills the decision list; a failure shows the notice and leaves it empty. */
-  async loadList(read: () => Promise<ApiResult>): Promise<void> {
-    const result = await read();
-    if (result?.CRUD === 200) {
-      await this.loading.dismissLoading();
-      const list = resultEntry<unknown>(result);
-      this.approvedDecisions.set(Array.isArray(list) ? (list as ApprovedDecision[]) : []);
-    } else await this.fail(result);
-  }
-
-  private async fail(result: ApiResult | null | undefined): Promise<void> {
-    await this.loading.dismissLoading();
-    await this.alerts.failureAlert(result);
+  loadList(read: () => Promise<ApiResult<ApprovedDecision[]>>): Promise<boolean> {
+    return this.list.run(read, (answer) => resultList<ApprovedDecision>(answer));
   }
 }

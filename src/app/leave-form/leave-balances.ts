@@ -1,10 +1,10 @@
 import { computed, inject, signal } from '@angular/core';
-import { resultEntry } from '../../models/api-result';
+import { memberList } from '../../models/api-result';
 import type { VacationBalanceItem } from '../../models/vacation-balance-item';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { Loader } from '../app-common/loader';
 import { balanceAfter, distributionView, manualEntry, manualSumMatches, withRequestedDays, type BalanceLine, type Distribution } from './balance-distribution';
-import { injectLeaveApi } from './leave-api';
 import { sentDate } from './leave-dates';
 import { MANUAL_SUM_MISMATCH } from './leave-texts';
 
@@ -13,14 +13,12 @@ import { MANUAL_SUM_MISMATCH } from './leave-texts';
  * of the latest load is taken, so a slow answer for earlier dates never replaces a newer list.
  */
 export class LeaveBalances {
-  private readonly mobile = injectLeaveApi();
+  private readonly mobile = inject(MobileService);
   private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-  private loads = 0;
-  private pendingLoad: Promise<void> | null = null;
+  private readonly lines = new Loader<BalanceLine[] | null>(null);
 
   /** The lines as last loaded; null while none was. */
-  readonly vacBalances = signal<BalanceLine[] | null>(null);
+  readonly vacBalances = this.lines.value;
   /** Manual entries that changed, by line `Index`. */
   readonly entries = signal<ReadonlyMap<unknown, string>>(new Map());
   readonly distribute = signal<Distribution>('e');
@@ -30,38 +28,32 @@ export class LeaveBalances {
   readonly hideNDistribute = signal(true);
   readonly hasLines = computed(() => (this.vacBalances()?.length ?? 0) > 0);
 
-  /** Loads the lines for two dates; resolves once the answer was taken or dropped. */
-  load(fromDate: string | null | undefined, toDate: string | null | undefined, overlayMs: number): Promise<void> {
-    const load = ++this.loads;
-    void this.loading.presentLoading(overlayMs);
-    const done = this.mobile.getEmployeeVacBalances(sentDate(fromDate), sentDate(toDate)).then(async (result) => {
-      if (load !== this.loads) return;
-      if (result?.CRUD === 200) {
-        await this.loading.dismissLoading();
-        const lines = resultEntry<{ VacationBallances?: BalanceLine[] | null }>(result)?.VacationBallances;
-        this.setLines(Array.isArray(lines) ? lines : []);
-      } else {
-        await this.loading.dismissLoading();
-        await this.alerts.failureAlert(result);
-      }
-    });
-    const pending = done.finally(() => {
-      if (this.pendingLoad === pending) this.pendingLoad = null;
-    });
-    this.pendingLoad = pending;
-    return pending;
+  /** Loads the lines for two dates; resolves once the answer was taken (true) or failed or dropped. */
+  load(fromDate: string | null | undefined, toDate: string | null | undefined, overlayMs: number): Promise<boolean> {
+    const read = () => this.mobile.getEmployeeVacBalances(sentDate(fromDate), sentDate(toDate));
+    return this.lines.run(
+      read,
+      (answer) => {
+        this.entries.set(new Map());
+        return memberList<BalanceLine>(answer, 'VacationBallances');
+      },
+      { overlayMs },
+    );
   }
 
-  /** Waits for the load in flight, if any, so a press sends the list it checked. */
-  async settled(): Promise<void> {
-    while (this.pendingLoad) await this.pendingLoad;
+  /** Waits for the load in flight, if any, so a press sends the list it checked; false when it failed. */
+  settled(): Promise<boolean> {
+    return this.lines.settled();
+  }
+
+  /** Whether a load is still out. */
+  busy(): boolean {
+    return this.lines.busy();
   }
 
   /** A new list: every manual entry starts again at "0". */
   setLines(lines: BalanceLine[] | null): void {
-    this.loads++;
-    this.pendingLoad = null;
-    this.vacBalances.set(lines);
+    this.lines.set(lines);
     this.entries.set(new Map());
   }
 

@@ -4,7 +4,7 @@ import { resultEntry, type ApiResult } from '../../models/api-result';
 import type { LeaveRequestNotification } from '../../providers/services/mobile.service';
 import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
-import { injectLeaveApi } from './leave-api';
+import { MobileService } from '../../providers/services/mobile.service';
 import { uploadedFileUrl } from '../../providers/services/file-upload';
 import { uploadedRecord, type ChosenFile, type UploadedFileRecord } from './attachments';
 import { HOME_ROUTE, SUCCESS_HEADER, SUCCESS_MESSAGE } from './leave-texts';
@@ -53,7 +53,7 @@ export function successMessage(answer: AddWebRqstResult | undefined): string {
  * earlier one is still running is ignored, so no upload or request goes twice.
  */
 export class LeaveSubmitter {
-  private readonly mobile = injectLeaveApi();
+  private readonly mobile = inject(MobileService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
   readonly busy = signal(false);

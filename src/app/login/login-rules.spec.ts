@@ -4,12 +4,12 @@ import {
   USER_NAME_REQUIRED,
   loginFieldError,
   normalizedUserName,
-  okRecord,
   signedInRecord,
   storeLink,
   tokenRecord,
   userNamesMatch,
 } from './login-rules';
+import { okRecord } from '../../models/api-result';
 
 describe('log-in rules', () => {
   it.each([

@@ -1,5 +1,3 @@
-import { HTTP_CODE } from '../../enums/crud.enum';
-import { resultEntry, type ApiResult } from '../../models/api-result';
 import type { AuthenticationToken } from '../../models/authentication-token';
 import type { GenerateTokenResult } from '../../models/generate-token-result';
 import type { UserInfo } from '../../models/user-info';
@@ -62,16 +60,4 @@ export function storeLink(platform: string | null | undefined, links: unknown): 
     return '';
   }
   return link.trim();
-}
-
-/** Whether a value is a record (an object that is not a list). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The `returnObj` record of a 200 answer; undefined when the answer failed or carries no record. */
-export function okRecord<T>(result: ApiResult | null | undefined): T | undefined {
-  if (result?.CRUD !== HTTP_CODE.Ok) return undefined;
-  const value = resultEntry<unknown>(result);
-  return isRecord(value) ? (value as T) : undefined;
 }

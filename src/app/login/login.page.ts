@@ -3,7 +3,7 @@ import { MenuController, NavController, type RefresherCustomEvent } from '@ionic
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, personOutline } from 'ionicons/icons';
 import { HTTP_CODE } from '../../enums/crud.enum';
-import { firstMessage, resultEntry } from '../../models/api-result';
+import { firstMessage, okRecord, resultEntry } from '../../models/api-result';
 import type { GenerateTokenResult } from '../../models/generate-token-result';
 import type { UserInfo } from '../../models/user-info';
 import type { UserInformation } from '../../models/user-information';
@@ -21,7 +21,6 @@ import {
   SERVICE_UNREACHABLE,
   USER_NOT_FOUND,
   VERSION_NOTICE_HEADER,
-  okRecord,
   loginFieldError,
   normalizedUserName,
   signedInRecord,

@@ -1,9 +1,7 @@
 import type { UserInfo } from '../../models/user-info';
+import { detailText, type DetailField } from '../app-common/detail-lines/detail-lines';
 
-export interface ProfileLine {
-  label: string;
-  field: string;
-}
+export type ProfileLine = DetailField<UserInfo>;
 
 export interface ProfileCard {
   header: string;
@@ -86,7 +84,5 @@ export function genderText(gender: unknown): string {
 /** A value as the record holds it; a missing or null one shows nothing. */
 export function profileValue(record: UserInfo | null, field: string): string {
   const value = record?.[field];
-  if (field === 'Gender') return genderText(value);
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? '' : String(value);
+  return field === 'Gender' ? genderText(value) : detailText(value);
 }

@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { briefcaseOutline, callOutline, cardOutline, cashOutline, personOutline } from 'ionicons/icons';
 import type { UserInfo } from '../../models/user-info';
 import { SessionService } from '../../providers/services/session.service';
-import { PROFILE_CARDS, profileValue } from './profile-fields';
+import { detailLines } from '../app-common/detail-lines/detail-lines';
+import { PROFILE_CARDS, genderText } from './profile-fields';
 
 /** The signed-in employee's own record, read-only. */
 @Component({
@@ -18,7 +19,10 @@ export class ProfilePage {
   readonly userInfo: UserInfo | null = this.session.getUserInfo();
   readonly cards = PROFILE_CARDS.map((card) => ({
     ...card,
-    lines: card.lines.map((line) => ({ label: line.label, value: profileValue(this.userInfo, line.field) })),
+    lines: detailLines(
+      this.userInfo,
+      card.lines.map((line) => (line.field === 'Gender' ? { ...line, format: genderText } : line)),
+    ),
   }));
 
   constructor() {

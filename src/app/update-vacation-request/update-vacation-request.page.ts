@@ -5,7 +5,8 @@ import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { followTypedDayCount } from '../leave-form/day-count';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
-import { injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
+import { HelperService } from '../../providers/services/helper-service';
+import { MobileService } from '../../providers/services/mobile.service';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import type { BalanceLine } from '../leave-form/balance-distribution';
 import { gregorianOf, isLaterThan, sentDate } from '../leave-form/leave-dates';
@@ -24,8 +25,8 @@ const END_BEFORE_START = 'يجب أن يكون تاريخ النهاية أكب�
   standalone: false,
 })
 export class UpdateVacationRequestPage implements OnInit {
-  private readonly mobile = injectLeaveApi();
-  private readonly helper = injectLeaveHelper();
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
 

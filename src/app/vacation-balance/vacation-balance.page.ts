@@ -1,16 +1,37 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
-import { resultEntry } from '../../models/api-result';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { memberList, okRecord } from '../../models/api-result';
 import type { VacationBalanceItem } from '../../models/vacation-balance-item';
 import type { VacationBalanceSummary } from '../../models/vacation-balance-summary';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { OverlayMs } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
-import { injectLeaveApi } from '../leave-form/leave-api';
+import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
+import { Loader } from '../app-common/loader';
 
 /** The whole balance list shows at once; the scroll only stops itself at this many lines. */
 export const BALANCE_SCROLL_LIMIT = 500;
 const SCROLL_STEP_MS = 500;
+
+const SUMMARY_LINES: readonly DetailField<VacationBalanceSummary>[] = [
+  { label: 'الإجازات الاضطرارية :', field: 'EmergencyVacBalance', id: 'emergency' },
+  { label: 'مجموع الإجازات التى تم التمتع بها :', field: 'TotalVacTaken', id: 'total-taken' },
+  { label: 'إجازات متفرقة تم التمتع بها :', field: 'DiscVacTaken', id: 'disc-taken' },
+];
+
+const BALANCE_LINES: readonly DetailField<VacationBalanceItem>[] = [
+  { label: 'نوع الرصيد :', field: 'BalTypeDescAr' },
+  { label: 'رصيد مستحق :', field: 'DeserveDays', half: true },
+  { label: 'إجازات تم التمتع بها :', field: 'VacTaken', half: true },
+  { label: 'الرصيد الحالي :', field: 'OrigBal' },
+  { label: 'تاريخ نهاية الاستحقاق :', field: 'ExpiryDateH' },
+];
+
+interface Balances {
+  summary: VacationBalanceSummary | null;
+  lines: VacationBalanceItem[];
+}
 
 /** The employee's leave balances: a summary and one card per balance line. */
 @Component({
@@ -20,14 +41,16 @@ const SCROLL_STEP_MS = 500;
   standalone: false,
 })
 export class VacationBalancePage implements OnInit {
-  private readonly mobile = injectLeaveApi();
-  private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
+  private readonly mobile = inject(MobileService);
+  private readonly balances = new Loader<Balances | null>(null, { overlayMs: OverlayMs.Balances });
 
   readonly userInfo = inject(SessionService).getUserInfo();
-  readonly vacBalances = signal<VacationBalanceItem[]>([]);
-  readonly VacSummary = signal<VacationBalanceSummary | null>(null);
-  readonly haveVacBalances = signal(true);
+  /** The summary card shows only while a summary is held. */
+  readonly VacSummary = computed(() => this.balances.value()?.summary ?? null);
+  readonly vacBalances = computed(() => this.balances.value()?.lines ?? []);
+  readonly haveVacBalances = computed(() => this.balances.value()?.lines.length !== 0);
+  readonly summaryLines = computed(() => detailLines(this.VacSummary(), SUMMARY_LINES));
+  readonly balanceCards = computed(() => this.vacBalances().map((line) => ({ year: line.VacYear, lines: detailLines(line, BALANCE_LINES) })));
   readonly scrollDisabled = signal(false);
 
   ngOnInit(): void {
@@ -35,19 +58,11 @@ export class VacationBalancePage implements OnInit {
   }
 
   async loadBalances(): Promise<void> {
-    void this.mobile.saveMobileUserStatistics(13, 'VacationBalanceInquiry', this.userInfo?.EmpId);
-    void this.loading.presentLoading(9000);
-    const result = await this.mobile.getVacBalances();
-    await this.loading.dismissLoading();
-    if (result?.CRUD === 200) {
-      const summary = resultEntry<VacationBalanceSummary>(result) ?? {};
-      const lines = Array.isArray(summary.VacationBallances) ? summary.VacationBallances : [];
-      this.vacBalances.set(lines);
-      this.VacSummary.set(summary);
-      this.haveVacBalances.set(lines.length > 0);
-    } else {
-      await this.alerts.failureAlert(result);
-    }
+    void this.mobile.saveMobileUserStatistics(StatisticModule.VacationBalance, 'VacationBalanceInquiry', this.userInfo?.EmpId);
+    await this.balances.run(
+      () => this.mobile.getVacBalances(),
+      (answer) => ({ summary: okRecord<VacationBalanceSummary>(answer) ?? null, lines: memberList<VacationBalanceItem>(answer, 'VacationBallances') }),
+    );
   }
 
   loadData(event: Event): void {

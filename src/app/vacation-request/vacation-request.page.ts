@@ -1,14 +1,17 @@
 import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
-import { firstMessage, resultEntry } from '../../models/api-result';
-import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
+import { lookupList } from '../../models/api-result';
+import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { takePickedDay } from '../leave-form/day-count';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
-import { efadaOnlyOf, injectLeaveApi, injectLeaveHelper } from '../leave-form/leave-api';
+import { efadaOnlyOf } from '../leave-form/efada-only';
+import { HelperService } from '../../providers/services/helper-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { Loader } from '../app-common/loader';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import type { DelegateEmployee, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
@@ -29,8 +32,8 @@ const SOURCES_NOTICE_BUTTON = 'حسناً';
   standalone: false,
 })
 export class VacationRequestPage implements OnInit {
-  private readonly mobile = injectLeaveApi();
-  private readonly helper = injectLeaveHelper();
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
   private readonly changes = inject(ChangeDetectorRef);
@@ -54,7 +57,8 @@ export class VacationRequestPage implements OnInit {
   readonly validationError = signal('');
   readonly isEfadaOnly = signal(false);
   readonly isSickLeaveType = signal(false);
-  readonly medicalUnits = signal<LookupItem[]>([]);
+  private readonly sources = new Loader<LookupItem[]>([], { notice: { title: SOURCES_NOTICE_HEADER, button: SOURCES_NOTICE_BUTTON } });
+  readonly medicalUnits = this.sources.value;
   readonly medicalUnit = signal<unknown>(null);
   readonly medicalUnitEntries = computed(() => entriesOf(this.medicalUnits(), 'Id', 'Name'));
   readonly efadaObj = signal<SickLeaveRecord | null>(null);
@@ -66,8 +70,6 @@ export class VacationRequestPage implements OnInit {
   readonly showSickAttachmentRow = computed(() => this.isSickLeaveType() && !this.efadaObj() && !this.isEfadaOnly());
   readonly showLookup = computed(() => this.isSickLeaveType() && !this.attachments.hasChosen());
 
-  private typeChoices = 0;
-  private pendingSources: Promise<void> | null = null;
 
   constructor() {
     addIcons({ eyeOutline });
@@ -87,7 +89,6 @@ export class VacationRequestPage implements OnInit {
   }
 
   vacTypeChange(value: unknown): void {
-    const choice = ++this.typeChoices;
     this.leaveVacationType.set(isEmpty(value) ? null : String(value));
     this.diffInDays.set(null);
     this.delegateTo.set(null);
@@ -102,7 +103,9 @@ export class VacationRequestPage implements OnInit {
 
     const [leaveType] = this.dirCode();
     this.isSickLeaveType.set(leaveType === SICK_LEAVE);
-    this.pendingSources = leaveType === SICK_LEAVE ? this.loadSources(choice) : null;
+    // A later type choice owns the form: an earlier choice's sources are dropped.
+    this.sources.drop();
+    if (leaveType === SICK_LEAVE) void this.loadSources();
     if (leaveType === NORMAL_LEAVE) {
       this.balances.show(true);
       void this.balances.load('', '', 5200);
@@ -110,18 +113,8 @@ export class VacationRequestPage implements OnInit {
     this.showMedicalReport.set(false);
   }
 
-  private loadSources(choice: number): Promise<void> {
-    return this.mobile.getHrMedicalUnitNature().then(async (result) => {
-      // A later type choice owns the form now.
-      if (choice !== this.typeChoices) return;
-      await this.loading.dismissLoading();
-      if (result?.CRUD === 200) {
-        const list = resultEntry<{ LookupList?: LookupItem[] | null }>(result)?.LookupList;
-        this.medicalUnits.set(Array.isArray(list) ? list : []);
-      } else {
-        await this.alerts.normalAlert(firstMessage(result, FALLBACK_MESSAGE), '', SOURCES_NOTICE_HEADER, [SOURCES_NOTICE_BUTTON]);
-      }
-    });
+  private loadSources(): Promise<boolean> {
+    return this.sources.run(() => this.mobile.getHrMedicalUnitNature(), lookupList);
   }
 
   changeFromDate(value: string): void {
@@ -166,11 +159,7 @@ export class VacationRequestPage implements OnInit {
     void this.submitter.press(async () => {
       this.validationError.set('');
       // The press belongs to the type on screen: wait for its sources and balances.
-      while (this.pendingSources) {
-        const pending = this.pendingSources;
-        await pending;
-        if (pending === this.pendingSources) this.pendingSources = null;
-      }
+      await this.sources.settled();
       await this.balances.settled();
       const message = newLeaveRules({
         leaveVacationType: this.leaveVacationType(),

@@ -16,6 +16,8 @@ export interface FailureNoticeOptions {
   fallback?: string;
   /** The one button; a few screens spell it "حسناً". */
   button?: string;
+  /** The notice's own word where a screen spells it otherwise ("اشعار"). */
+  title?: string;
 }
 const TIMED_NOTICE_MS = 1500;
 
@@ -51,11 +53,11 @@ export class AlertService {
   }
 
   /** The standard failure notice: the first server message, or the fallback text. */
-  async failureAlert(result: ApiResult | null | undefined, options: FailureNoticeOptions = {}): Promise<void> {
-    const { noticeAs = 'header', fallback = FALLBACK_MESSAGE, button = OK } = options;
+  async failureAlert(result: ApiResult<unknown> | null | undefined, options: FailureNoticeOptions = {}): Promise<void> {
+    const { noticeAs = 'header', fallback = FALLBACK_MESSAGE, button = OK, title = NOTICE } = options;
     const msg = firstMessage(result, fallback);
-    if (noticeAs === 'header') await this.normalAlert(msg, '', NOTICE, [button]);
-    else await this.normalAlert(msg, NOTICE, '', [button]);
+    if (noticeAs === 'header') await this.normalAlert(msg, '', title, [button]);
+    else await this.normalAlert(msg, title, '', [button]);
   }
 
   private async show(msg: string, subtitle: string, header: string, buttons: AlertButton[]): Promise<HTMLIonAlertElement> {

@@ -83,3 +83,23 @@ describe('LoadingService', () => {
     expect(loading.isLoading).toBe(false);
   });
 });
+
+describe('LoadingService.dismissAll', () => {
+  it('closes stacked overlays and one still on its way in', async () => {
+    const { loading, created } = setUp();
+    await loading.presentLoading(20000);
+    await loading.presentLoading(20000);
+    await loading.presentLoading(8000);
+    await created[0].show();
+    await created[1].show();
+    await loading.dismissAll();
+    expect(created[0].dismiss).toHaveBeenCalledTimes(1);
+    expect(created[1].dismiss).toHaveBeenCalledTimes(1);
+    // A later request's overlay does not bring back the one asked for before.
+    await loading.presentLoading(8000);
+    await created[2].show();
+    expect(created[2].dismiss).toHaveBeenCalledTimes(1);
+    await created[3].show();
+    expect(created[3].dismiss).not.toHaveBeenCalled();
+  });
+});

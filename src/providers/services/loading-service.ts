@@ -3,6 +3,22 @@ import { LoadingController } from '../ui-kit';
 
 export const LOADING_MESSAGE = 'يرجى الانتظار ...';
 
+/** Durations screens ask the overlay for, in ms. A request of up to 8000 ms shows for 5000 ms. */
+export const OverlayMs = {
+  /** A read or a request of most screens. */
+  Standard: 8000,
+  /** The balance summary. */
+  Balances: 9000,
+  /** Home's first loads, and a check-in or check-out. */
+  Home: 12000,
+  /** The uploads of a request, and the new leave request itself. */
+  Uploads: 20000,
+  /** The sick-leave platform's lookup. */
+  SickLeaveLookup: 25000,
+  /** Log-in, and a press that waits: both end by their answers or by the one-minute limit. */
+  Press: 60000,
+} as const;
+
 /** How long an overlay may stay: the request when above 8000 ms, otherwise 5000 ms. */
 export function effectiveDuration(requested: number): number {
   return requested > 8000 ? requested : 5000;
@@ -13,9 +29,13 @@ export function effectiveDuration(requested: number): number {
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
   isLoading = false;
+  private presented = 0;
+  /** Overlays asked for up to this count were closed by `dismissAll`, shown yet or not. */
+  private closedUpTo = 0;
 
   async presentLoading(duration: number): Promise<void> {
     this.isLoading = true;
+    const id = ++this.presented;
     const overlay = await this.loadingController.create({
       message: LOADING_MESSAGE,
       spinner: 'crescent',
@@ -23,7 +43,7 @@ export class LoadingService {
     });
     // A dismissal that came while the overlay was being shown closes it as soon as it shows.
     void overlay.present().then(() => {
-      if (!this.isLoading) void overlay.dismiss();
+      if (!this.isLoading || id <= this.closedUpTo) void overlay.dismiss();
     });
   }
 
@@ -31,5 +51,16 @@ export class LoadingService {
     this.isLoading = false;
     const top = await this.loadingController.getTop();
     if (top) await top.dismiss();
+  }
+
+  /** Closes every overlay asked for so far, stacked ones and ones still on their way in. */
+  async dismissAll(): Promise<void> {
+    this.isLoading = false;
+    this.closedUpTo = this.presented;
+    let previous: HTMLIonLoadingElement | undefined;
+    for (let top = await this.loadingController.getTop(); top && top !== previous; top = await this.loadingController.getTop()) {
+      previous = top;
+      await top.dismiss();
+    }
   }
 }

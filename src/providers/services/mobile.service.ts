@@ -1,7 +1,43 @@
 import { Injectable, inject } from '@angular/core';
+import type { AddWebRqstResult } from '../../models/add-web-rqst-result';
+import type { AnnouncementItem } from '../../models/announcement-item';
 import type { ApiResult } from '../../models/api-result';
-import type { ApproveRequest } from '../../models/approve-request';
-import type { WaselAddress } from '../../models/national-address';
+import type { ApproveRequest, ApproveRequestResult } from '../../models/approve-request';
+import type { ApprovedDecision } from '../../models/approved-decision';
+import type { AttendanceDay } from '../../models/attendance-day';
+import type { AttendanceStatusType } from '../../models/attendance-status-type';
+import type { CircularItem } from '../../models/circular-item';
+import type { CreatedLetter } from '../../models/created-letter';
+import type { DelegateEmployee } from '../../models/delegate-employee';
+import type { DepartmentResponsibility } from '../../models/department-responsibility';
+import type { DownloadedFile } from '../../models/downloaded-file';
+import type { DrivenDecisionItem } from '../../models/driven-decision-item';
+import type { EmployeeAbsenceVacCounts } from '../../models/employee-absence-vac-counts';
+import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
+import type { EmployeeLateHours } from '../../models/employee-late-hours';
+import type { EmployeeRecord } from '../../models/employee-record';
+import type { EmployeeStatisticsValues } from '../../models/employee-statistics-values';
+import type { ExcuseHour } from '../../models/excuse-hour';
+import type { ExcuseMinute } from '../../models/excuse-minute';
+import type { ExcuseRequestDetails } from '../../models/excuse-request-details';
+import type { GenerateTokenResult } from '../../models/generate-token-result';
+import type { LeaveRequestDetails } from '../../models/leave-request-details';
+import type { LeaveVacationType } from '../../models/leave-vacation-type';
+import type { LetterRequestDetails } from '../../models/letter-request-details';
+import type { LetterType } from '../../models/letter-type';
+import type { LookupPayload } from '../../models/lookup-item';
+import type { MenuItem } from '../../models/menu-item';
+import type { MissionDataItem } from '../../models/mission-data-item';
+import type { NationalAddress, WaselAddress } from '../../models/national-address';
+import type { NewsItem } from '../../models/news-item';
+import type { RequestInfo } from '../../models/request-info';
+import type { RequestPathStep } from '../../models/request-path-step';
+import type { RequestsYear } from '../../models/requests-year';
+import type { SickLeaveRecord } from '../../models/sick-leave-record';
+import type { UserInfo } from '../../models/user-info';
+import type { UserInformation } from '../../models/user-information';
+import type { VacationBalanceSummary } from '../../models/vacation-balance-summary';
+import type { WebRqstdFile } from '../../models/web-rqstd-file';
 import type { WebEndMission } from '../../models/web-end-mission.model';
 import type { WebIdentifLetter } from '../../models/web-identif-letter';
 import { APIService, clientFailure, type ApiAnswer } from './api.service';
@@ -32,8 +68,9 @@ export class MissingSessionValueError extends Error {
 }
 
 /** Reads an envelope from an answer; a bare list where an envelope belongs reads as an empty one. */
-function envelope(answer: ApiAnswer): ApiResult {
-  return Array.isArray(answer) ? {} : answer;
+function envelope<P>(answer: ApiAnswer): ApiResult<P> {
+  // The payload type is what the action promises; readers check what actually came.
+  return (Array.isArray(answer) ? {} : answer) as ApiResult<P>;
 }
 
 /** The leave notification's body, in the backend's order. */
@@ -88,12 +125,12 @@ export class MobileService {
     return this.api.mobileGet('GenericHandler/GetGonfiguration');
   }
 
-  checkAppVersion(info: { appVersion?: string | null } | null | undefined): Promise<ApiResult> {
+  checkAppVersion(info: { appVersion?: string | null } | null | undefined): Promise<ApiResult<unknown[]>> {
     return this.read('ReCaptcha/CheckAppVersion', { AppVersion: info ? (info.appVersion ?? null) : null });
   }
 
   /** The name goes as given (log-in passes it lower-cased and trimmed); no common fields, an empty token. */
-  generateToken(userName: string, password: string): Promise<ApiResult> {
+  generateToken(userName: string, password: string): Promise<ApiResult<GenerateTokenResult>> {
     const endpoint = withQuery('GenericHandler/GenericPost', {
       ActionName: 'GenerateToken',
       BearerToken: '',
@@ -101,23 +138,23 @@ export class MobileService {
       LogUserName: userName,
     });
     const body = { UserName: userName, Password: password, AppUserName: '', AppPassword: '' };
-    return this.api.postAsJson(endpoint, body).then(envelope);
+    return this.api.postAsJson(endpoint, body).then((answer) => envelope<GenerateTokenResult>(answer));
   }
 
   /** `LogUserName` is the name as typed: the session holds no name yet at this point. */
-  getCurrentEmployee(userName: string): Promise<ApiResult> {
+  getCurrentEmployee(userName: string): Promise<ApiResult<UserInfo>> {
     return this.genericGet('GetCurrentEmployee', 'EmployeeService', { LogUserName: userName });
   }
 
-  getUserInfo(): Promise<ApiResult> {
+  getUserInfo(): Promise<ApiResult<UserInformation>> {
     return this.genericGet('GetUserInfo', 'EmployeeService');
   }
 
-  getEmployeeMenuItems(DeptId: QueryValue): Promise<ApiResult> {
+  getEmployeeMenuItems(DeptId: QueryValue): Promise<ApiResult<MenuItem[]>> {
     return this.genericGet('GetEmployeeMenuItems', 'EmployeeService', { deptId: DeptId });
   }
 
-  getEmployeeStatisticsValues(): Promise<ApiResult> {
+  getEmployeeStatisticsValues(): Promise<ApiResult<EmployeeStatisticsValues>> {
     return this.genericGet('GetEmployeeStatisticsValues', 'EmployeeService', {
       requesterEmpId: 0,
       isManager: false,
@@ -182,39 +219,39 @@ export class MobileService {
   }
 
   /** `returnObj` is the QR code as base64 PNG; no token. */
-  GenerateQR(nu: QueryValue): Promise<ApiResult> {
+  GenerateQR(nu: QueryValue): Promise<ApiResult<string>> {
     return this.read('EmployeeCard/GenerateQR', { nu });
   }
 
   // Request submissions.
 
   /** New leave (1), extension (5) or update (7). */
-  addWebRqst(input: LeaveRequestInput): Promise<ApiResult> {
+  addWebRqst(input: LeaveRequestInput): Promise<ApiResult<AddWebRqstResult>> {
     return this.genericPost('AddWebRqst', 'RequestService', buildLeaveRequest(input, this.requestSessionValues()));
   }
 
   /** Absence or late hours against the leave balance (15). */
-  addWebAbsencRqst(input: LeaveRequestInput): Promise<ApiResult> {
+  addWebAbsencRqst(input: LeaveRequestInput): Promise<ApiResult<AddWebRqstResult>> {
     return this.genericPost('AddWebRqst', 'RequestService', buildAbsenceRequest(input, this.requestSessionValues()));
   }
 
   /** Leave cancellation (6). */
-  addWebCancelLeaveRqst(input: LeaveRequestInput): Promise<ApiResult> {
+  addWebCancelLeaveRqst(input: LeaveRequestInput): Promise<ApiResult<AddWebRqstResult>> {
     return this.genericPost('AddWebRqst', 'RequestService', buildCancelLeaveRequest(input, this.requestSessionValues()));
   }
 
   /** Excuse (2) or excuse cancellation (14). */
-  addWebRqstExcuse(input: ExcuseRequestInput): Promise<ApiResult> {
+  addWebRqstExcuse(input: ExcuseRequestInput): Promise<ApiResult<AddWebRqstResult>> {
     return this.genericPost('AddWebRqst', 'RequestService', buildExcuseRequest(input, this.requestSessionValues()));
   }
 
   /** End of group mission (12). */
-  addWebRqstMission(RqstTypeId: number, WebBondEndings: readonly WebEndMission[]): Promise<ApiResult> {
+  addWebRqstMission(RqstTypeId: number, WebBondEndings: readonly WebEndMission[]): Promise<ApiResult<AddWebRqstResult>> {
     return this.genericPost('AddWebRqst', 'RequestService', buildMissionRequest(RqstTypeId, WebBondEndings, this.requestSessionValues()));
   }
 
   /** Identification letter (29). */
-  addWebRqstLetter(RqstTypeId: number, WebIdentifLetter: WebIdentifLetter): Promise<ApiResult> {
+  addWebRqstLetter(RqstTypeId: number, WebIdentifLetter: WebIdentifLetter): Promise<ApiResult<AddWebRqstResult>> {
     return this.genericPost('AddWebRqst', 'RequestService', buildLetterRequest(RqstTypeId, WebIdentifLetter, this.requestSessionValues()));
   }
 
@@ -222,7 +259,7 @@ export class MobileService {
    * One attachment as the multipart part "file". On 200 `returnObj` is the stored address;
    * read it with `uploadedFileUrl`, which also treats a 200 without an address as a failure.
    */
-  uploadFile(fileName: string, fileSize: number, fileStream: Blob): Promise<ApiResult> {
+  uploadFile(fileName: string, fileSize: number, fileStream: Blob): Promise<ApiResult<string>> {
     const query = {
       ActionName: 'UploadFile',
       BearerToken: this.accessToken(),
@@ -286,7 +323,7 @@ export class MobileService {
   }
 
   /** On 200 `returnObj.IsShowApprove` tells whether the choices stay offered. */
-  postApproveRequest(a: ApproveRequest): Promise<ApiResult> {
+  postApproveRequest(a: ApproveRequest): Promise<ApiResult<ApproveRequestResult>> {
     return this.genericPost('PostApproveRequest', 'RequestService', {
       ApproveMode: a.ApproveMode,
       ApproveValue: a.ApproveValue,
@@ -330,12 +367,12 @@ export class MobileService {
   }
 
   /** Change of role; success needs 200 and `returnObj` true. */
-  saveWebUserInfoResp(DeptId: unknown, RespDeptId: unknown): Promise<ApiResult> {
+  saveWebUserInfoResp(DeptId: unknown, RespDeptId: unknown): Promise<ApiResult<boolean>> {
     return this.genericPost('SaveWebUserInfoResp', 'EmployeeService', { DeptId, RespDeptId });
   }
 
   /** On 200 `returnObj.FileLoc` names the letter, or is null when none was made. */
-  createEidentificationLetter(rqstNo: unknown, year: unknown, benTypeId: unknown, benCode: unknown, letterTypeId: number | null, altBenName: string | null | undefined): Promise<ApiResult> {
+  createEidentificationLetter(rqstNo: unknown, year: unknown, benTypeId: unknown, benCode: unknown, letterTypeId: number | null, altBenName: string | null | undefined): Promise<ApiResult<CreatedLetter>> {
     return this.genericPost('CreateEIdentificationLetter', 'EIdentificationLetterService', {
       RqstNo: rqstNo,
       Year: year,
@@ -348,20 +385,20 @@ export class MobileService {
 
   // Reads of RequestService.
 
-  getRequestTypes(): Promise<ApiResult> {
+  getRequestTypes(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetRequestTypes', 'RequestService');
   }
 
-  getRequestStatuses(): Promise<ApiResult> {
+  getRequestStatuses(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetRequestStatuses', 'RequestService');
   }
 
-  getRequestsYears(): Promise<ApiResult> {
+  getRequestsYears(): Promise<ApiResult<RequestsYear[]>> {
     return this.genericGet('GetRequestsYears', 'RequestService');
   }
 
   /** `returnObj` is the list of `RequestInfo`, or null. */
-  getEmployeeRequests(deptId: QueryValue, boxType: QueryValue): Promise<ApiResult> {
+  getEmployeeRequests(deptId: QueryValue, boxType: QueryValue): Promise<ApiResult<RequestInfo[]>> {
     return this.genericGet('GetEmployeeRequests', 'RequestService', { deptId, boxType });
   }
 
@@ -373,103 +410,103 @@ export class MobileService {
     deptId: QueryValue,
     boxType: QueryValue,
     delgDeptId: QueryValue,
-  ): Promise<ApiResult> {
+  ): Promise<ApiResult<RequestInfo[]>> {
     return this.genericGet('GetEmployeeRequests', 'RequestService', { rqstNo, year, rqstTypeId, rqstStatusId, deptId, boxType, delgDeptId });
   }
 
-  getLeaveRequestDetails(rqstNo: QueryValue, year: QueryValue, requesterEmpId: QueryValue, rqstStatusId: QueryValue, deptId: QueryValue): Promise<ApiResult> {
+  getLeaveRequestDetails(rqstNo: QueryValue, year: QueryValue, requesterEmpId: QueryValue, rqstStatusId: QueryValue, deptId: QueryValue): Promise<ApiResult<LeaveRequestDetails>> {
     return this.genericGet('GetLeaveRequest', 'RequestService', { requesterEmpId, rqstStatusId, year, rqstNo, deptId });
   }
 
   /** The signed-in employee's own leave request. */
-  getLeaveRequest(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult> {
+  getLeaveRequest(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult<LeaveRequestDetails>> {
     return this.genericGet('GetLeaveRequest', 'RequestService', { requesterEmpId: 0, year, rqstNo, deptId: this.userInfoValue('DeptId') });
   }
 
-  getEIdetifLetterRequestDetails(rqstNo: QueryValue, year: QueryValue, requesterEmpId: QueryValue, rqstStatusId: QueryValue, deptId: QueryValue): Promise<ApiResult> {
+  getEIdetifLetterRequestDetails(rqstNo: QueryValue, year: QueryValue, requesterEmpId: QueryValue, rqstStatusId: QueryValue, deptId: QueryValue): Promise<ApiResult<LetterRequestDetails>> {
     return this.genericGet('GetEIdetifLetterRequestDetails', 'RequestService', { requesterEmpId, rqstStatusId, year, rqstNo, deptId });
   }
 
-  getExcuseRequestDetails(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult> {
+  getExcuseRequestDetails(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult<ExcuseRequestDetails>> {
     return this.genericGet('GetExcuseRequestDetails', 'RequestService', { year, rqstNo });
   }
 
-  getExcuseDetailsFromDirective(RefYear: QueryValue, RefRqstNo: QueryValue, RefEmpId: QueryValue): Promise<ApiResult> {
+  getExcuseDetailsFromDirective(RefYear: QueryValue, RefRqstNo: QueryValue, RefEmpId: QueryValue): Promise<ApiResult<ExcuseRequestDetails>> {
     return this.genericGet('GetExcuseDetailsFromDirective', 'RequestService', { refEmpId: RefEmpId, refYear: RefYear, refRqstNo: RefRqstNo });
   }
 
-  getEndMissionRequestDetails(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult> {
+  getEndMissionRequestDetails(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult<MissionDataItem[]>> {
     return this.genericGet('GetEndMissionRequestDetails', 'RequestService', { year, rqstNo });
   }
 
-  getMissionData(rqstNo: QueryValue, year: QueryValue, rqstTypeId: QueryValue): Promise<ApiResult> {
+  getMissionData(rqstNo: QueryValue, year: QueryValue, rqstTypeId: QueryValue): Promise<ApiResult<MissionDataItem[]>> {
     return this.genericGet('GetMissionData', 'RequestService', { rqstNo, year, rqstTypeId });
   }
 
   /** The end-of-mission screen passes 12 as `mainRqstTypId`. */
-  getEmpMisions(requestTypeId: QueryValue, deptId: QueryValue, mainRqstTypId: QueryValue): Promise<ApiResult> {
+  getEmpMisions(requestTypeId: QueryValue, deptId: QueryValue, mainRqstTypId: QueryValue): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetEmpMisions', 'RequestService', { requestTypeId, deptId, mainRqstTypId });
   }
 
-  getRequestPath(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult> {
+  getRequestPath(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult<RequestPathStep[]>> {
     return this.genericGet('GetRequestPath', 'RequestService', { rqstNo, year });
   }
 
   /** `returnObj` is the list of attached files, or null. */
-  getRequestFiles(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult> {
+  getRequestFiles(rqstNo: QueryValue, year: QueryValue): Promise<ApiResult<WebRqstdFile[]>> {
     return this.genericGet('GetRequestFiles', 'RequestService', { rqstNo, year });
   }
 
-  downloadFile(rqstNo: QueryValue, year: QueryValue, FileSerial: QueryValue): Promise<ApiResult> {
+  downloadFile(rqstNo: QueryValue, year: QueryValue, FileSerial: QueryValue): Promise<ApiResult<DownloadedFile>> {
     return this.genericGet('DownloadWebRequestFile', 'RequestService', { rqstNo, year, fileSerial: FileSerial });
   }
 
   /** 1 for new leave, update and cancellation; 5 extension; 15 absence against the balance. */
-  getLeaveVacationTypes(requestTypeId: QueryValue): Promise<ApiResult> {
+  getLeaveVacationTypes(requestTypeId: QueryValue): Promise<ApiResult<LeaveVacationType[]>> {
     return this.genericGet('GetLeaveVacationTypes', 'RequestService', { requestTypeId, empId: this.userInfoValue('EmpId') });
   }
 
-  getEmployeeAbsenceVacCounts(empId: QueryValue): Promise<ApiResult> {
+  getEmployeeAbsenceVacCounts(empId: QueryValue): Promise<ApiResult<EmployeeAbsenceVacCounts>> {
     return this.genericGet('GetEmployeeAbsenceVacCounts', 'RequestService', { empId });
   }
 
   /** Balances for a planned leave between two Hijri dates (either may be empty). */
-  getEmployeeVacBalances(fromDate: QueryValue, toDate: QueryValue): Promise<ApiResult> {
+  getEmployeeVacBalances(fromDate: QueryValue, toDate: QueryValue): Promise<ApiResult<VacationBalanceSummary>> {
     return this.genericGet('GetEmployeeVacBalances', 'RequestService', { fromDate, toDate, rqstTypeId: 1 });
   }
 
   /** The signed-in employee's decisions that may still be updated. */
-  getRequestLeavesForUpdate(): Promise<ApiResult> {
+  getRequestLeavesForUpdate(): Promise<ApiResult<ApprovedDecision[]>> {
     return this.ownLeaves('GetRequestLeavesForUpdate');
   }
 
-  getRequestLeavesForExtend(): Promise<ApiResult> {
+  getRequestLeavesForExtend(): Promise<ApiResult<ApprovedDecision[]>> {
     return this.ownLeaves('GetRequestLeavesForExtend');
   }
 
-  getRequestLeavesForCancel(): Promise<ApiResult> {
+  getRequestLeavesForCancel(): Promise<ApiResult<ApprovedDecision[]>> {
     return this.ownLeaves('GetRequestLeavesForCancel');
   }
 
-  getRequestLeavesForUpdateWP(requesterEmpId: QueryValue, refYear: QueryValue, refRqstNo: QueryValue): Promise<ApiResult> {
+  getRequestLeavesForUpdateWP(requesterEmpId: QueryValue, refYear: QueryValue, refRqstNo: QueryValue): Promise<ApiResult<ApprovedDecision[]>> {
     return this.genericGet('GetRequestLeavesForUpdate', 'RequestService', { requesterEmpId, refYear, refRqstNo });
   }
 
-  getRequestLeavesForExtendWP(requesterEmpId: QueryValue, refYear: QueryValue, refRqstNo: QueryValue): Promise<ApiResult> {
+  getRequestLeavesForExtendWP(requesterEmpId: QueryValue, refYear: QueryValue, refRqstNo: QueryValue): Promise<ApiResult<ApprovedDecision[]>> {
     return this.genericGet('GetRequestLeavesForExtend', 'RequestService', { requesterEmpId, refYear, refRqstNo, dirCode: '021$02' });
   }
 
-  getRequestLeavesForCancelWP(requesterEmpId: QueryValue, refYear: QueryValue, refRqstNo: QueryValue): Promise<ApiResult> {
+  getRequestLeavesForCancelWP(requesterEmpId: QueryValue, refYear: QueryValue, refRqstNo: QueryValue): Promise<ApiResult<ApprovedDecision[]>> {
     return this.genericGet('GetRequestLeavesForCancel', 'RequestService', { requesterEmpId, refYear, refRqstNo });
   }
 
   // Reads of EmployeeService.
 
-  getEmployees(EmpId: QueryValue): Promise<ApiResult> {
+  getEmployees(EmpId: QueryValue): Promise<ApiResult<EmployeeRecord[]>> {
     return this.genericGet('GetEmployees', 'EmployeeService', { EmpId });
   }
 
-  getDelegateEmployeesForCurrentEmployee(): Promise<ApiResult> {
+  getDelegateEmployeesForCurrentEmployee(): Promise<ApiResult<DelegateEmployee[]>> {
     return this.genericGet('GetDelegateEmployeesForCurrentEmployee', 'EmployeeService', {
       deptId: this.userInfoValue('DeptId'),
       empId: this.userInfoValue('EmpId'),
@@ -477,106 +514,106 @@ export class MobileService {
   }
 
   /** The identity number goes as a whole number; no record found answers " : No Record Found". */
-  getEmployeesSickLeaves(eidNo: QueryValue, requestYear: QueryValue): Promise<ApiResult> {
+  getEmployeesSickLeaves(eidNo: QueryValue, requestYear: QueryValue): Promise<ApiResult<SickLeaveRecord[]>> {
     return this.genericGet('GetEmployeesSickLeaves', 'EmployeeService', { eidNo: wholeNumberOrNull(eidNo), requestYear, eidNOtype: '001' });
   }
 
-  getNationalAddress(): Promise<ApiResult> {
+  getNationalAddress(): Promise<ApiResult<NationalAddress>> {
     return this.genericGet('GetCurrentEmployeeNationalAddress', 'EmployeeService');
   }
 
-  getIndividualWaselAddress(): Promise<ApiResult> {
+  getIndividualWaselAddress(): Promise<ApiResult<WaselAddress[]>> {
     return this.genericGet('GetIndividualWaselAddress', 'EmployeeService');
   }
 
   // Reads of LookUp.
 
-  getMissionsType(): Promise<ApiResult> {
+  getMissionsType(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetMissionsType', 'LookUp');
   }
 
-  getPayrollTypes(): Promise<ApiResult> {
+  getPayrollTypes(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetPayrollTypes', 'LookUp');
   }
 
-  getPaymentCases(): Promise<ApiResult> {
+  getPaymentCases(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('PaymentCases', 'LookUp');
   }
 
   /** "H" Hijri or "G" Gregorian years. */
-  getYears(dateType: QueryValue): Promise<ApiResult> {
+  getYears(dateType: QueryValue): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetYears', 'LookUp', { dateType });
   }
 
-  getMonths(): Promise<ApiResult> {
+  getMonths(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetMonths', 'LookUp');
   }
 
-  getExcuseTypes(): Promise<ApiResult> {
+  getExcuseTypes(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetExcuseTypes', 'LookUp');
   }
 
-  getExcuseHours(): Promise<ApiResult> {
+  getExcuseHours(): Promise<ApiResult<ExcuseHour[]>> {
     return this.genericGet('GetExcuseHours', 'LookUp');
   }
 
-  getExcuseMinutes(): Promise<ApiResult> {
+  getExcuseMinutes(): Promise<ApiResult<ExcuseMinute[]>> {
     return this.genericGet('GetExcuseMinutes', 'LookUp');
   }
 
   /** The employee's excuses that may still be cancelled; the field is `EmpId` with a capital E. */
-  getRequestExcuseForCancel(empId: QueryValue): Promise<ApiResult> {
+  getRequestExcuseForCancel(empId: QueryValue): Promise<ApiResult<ApprovedDecision[]>> {
     return this.genericGet('GetRequestExcuseForCancel', 'LookUp', { EmpId: empId });
   }
 
   /** A plain list of `LetterType`, not a `LookupList`. */
-  getLetterTypes(): Promise<ApiResult> {
+  getLetterTypes(): Promise<ApiResult<LetterType[]>> {
     return this.genericGet('GetLetterTypes', 'LookUp', { requestTypeId: 29 });
   }
 
-  getBenificiaryTypes(): Promise<ApiResult> {
+  getBenificiaryTypes(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetBenificiaryTypes', 'LookUp');
   }
 
   /** `Code` "9999" stands for another body, named in free text. */
-  getBenificiaries(benTypeId: QueryValue): Promise<ApiResult> {
+  getBenificiaries(benTypeId: QueryValue): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetBenificiaries', 'LookUp', { benTypeId });
   }
 
-  getHrMedicalUnitNature(): Promise<ApiResult> {
+  getHrMedicalUnitNature(): Promise<ApiResult<LookupPayload>> {
     return this.genericGet('GetHrMedicalUnitNature', 'LookUp');
   }
 
-  getEmployeeLateHours(empId: QueryValue): Promise<ApiResult> {
+  getEmployeeLateHours(empId: QueryValue): Promise<ApiResult<EmployeeLateHours>> {
     return this.genericGet('GetEmployeeLateHours', 'LookUp', { empId });
   }
 
   /** The change of role passes 1 as `respId`. */
-  getDepartmentResponsibilities(empId: QueryValue, respId: QueryValue): Promise<ApiResult> {
+  getDepartmentResponsibilities(empId: QueryValue, respId: QueryValue): Promise<ApiResult<DepartmentResponsibility[]>> {
     return this.genericGet('GetDepartmentResponsibilities', 'LookUp', { empId, respId });
   }
 
   // Reads of FinanceService, AttendanceService and EIdentificationLetterService.
 
   /** `returnObj` is the list of financial decisions, or null; the employee is the common `UserId`. */
-  getEmployeeDrivenDecisions(): Promise<ApiResult> {
+  getEmployeeDrivenDecisions(): Promise<ApiResult<DrivenDecisionItem[]>> {
     return this.genericGet('GetEmployeeDrivenDecisions', 'FinanceService');
   }
 
   /** The list passes "A" alone; the search adds its choices, of which the unchosen ones drop out. */
-  getEmployeeDriven(dateType: QueryValue, payrollCode?: QueryValue, lastStateDesc?: QueryValue, payYear?: QueryValue, payMonth?: QueryValue): Promise<ApiResult> {
+  getEmployeeDriven(dateType: QueryValue, payrollCode?: QueryValue, lastStateDesc?: QueryValue, payYear?: QueryValue, payMonth?: QueryValue): Promise<ApiResult<EmployeeDrivenItem[]>> {
     const fields: QueryFields = { dateType, payrollCode, lastStateDesc, payYear, payMonth };
     const chosen = Object.fromEntries(Object.entries(fields).filter(([, value]) => !isUnchosen(value)));
     return this.genericGet('GetEmployeeDriven', 'FinanceService', chosen);
   }
 
   /** The whole balance summary (not the planned-leave balances of `getEmployeeVacBalances`). */
-  getVacBalances(): Promise<ApiResult> {
+  getVacBalances(): Promise<ApiResult<VacationBalanceSummary>> {
     return this.genericGet('GetEmployeeVacBalances', 'AttendanceService');
   }
 
   /** `returnObj` is the letter as base64 PDF. */
-  downloadEIdentificationLetter(fileName: QueryValue): Promise<ApiResult> {
+  downloadEIdentificationLetter(fileName: QueryValue): Promise<ApiResult<string>> {
     return this.genericGet('DownloadEIdentificationLetter', 'EIdentificationLetterService', { fileName });
   }
 
@@ -617,7 +654,7 @@ export class MobileService {
   }
 
   /** The last five days, today included. */
-  getEmployeeAttendance(): Promise<ApiResult> {
+  getEmployeeAttendance(): Promise<ApiResult<AttendanceDay[]>> {
     const empId = this.userInfoValue('EmpId');
     const today = new Date();
     const fourDaysBefore = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 4);
@@ -630,7 +667,7 @@ export class MobileService {
   }
 
   /** Status codes are the chosen ones joined by ",", or the empty text. */
-  employeeAttendanceSearch(fromDate: QueryValue, toDate: QueryValue, attCodeIn: QueryValue, attCodeOut: QueryValue, andOrValue: QueryValue): Promise<ApiResult> {
+  employeeAttendanceSearch(fromDate: QueryValue, toDate: QueryValue, attCodeIn: QueryValue, attCodeOut: QueryValue, andOrValue: QueryValue): Promise<ApiResult<AttendanceDay[]>> {
     return this.genericGet('GetEmployeeAttendance', 'AttendanceService', {
       empId: this.userInfoValue('EmpId'),
       startDateValue: fromDate,
@@ -641,33 +678,33 @@ export class MobileService {
     });
   }
 
-  getAttendanceStatusTypes(): Promise<ApiResult> {
+  getAttendanceStatusTypes(): Promise<ApiResult<AttendanceStatusType[]>> {
     return this.genericGet('GetAttendanceStatusTypes', 'LookUp');
   }
 
   // Internal content: pages count from 0; `ItemID` is the chosen entry's `ID`.
 
-  getNews(pageIndex: number): Promise<ApiResult> {
+  getNews(pageIndex: number): Promise<ApiResult<NewsItem[]>> {
     return this.content('GetNews', { PageIndex: pageIndex });
   }
 
-  getNewsDetails(itemID: QueryValue): Promise<ApiResult> {
+  getNewsDetails(itemID: QueryValue): Promise<ApiResult<NewsItem>> {
     return this.content('GetNewsDetails', { ItemID: itemID });
   }
 
-  getCircular(pageIndex: number): Promise<ApiResult> {
+  getCircular(pageIndex: number): Promise<ApiResult<CircularItem[]>> {
     return this.content('GetCircular', { PageIndex: pageIndex });
   }
 
-  getCircularDetails(itemID: QueryValue, pageIndex: number): Promise<ApiResult> {
+  getCircularDetails(itemID: QueryValue, pageIndex: number): Promise<ApiResult<CircularItem>> {
     return this.content('GetCircularDetails', { ItemID: itemID, PageIndex: pageIndex });
   }
 
-  getAnnouncements(pageIndex: number): Promise<ApiResult> {
+  getAnnouncements(pageIndex: number): Promise<ApiResult<AnnouncementItem[]>> {
     return this.content('GetAnnouncements', { PageIndex: pageIndex });
   }
 
-  getAnnouncementsDetails(itemID: QueryValue): Promise<ApiResult> {
+  getAnnouncementsDetails(itemID: QueryValue): Promise<ApiResult<AnnouncementItem>> {
     return this.content('GetAnnouncementsDetails', { ItemID: itemID });
   }
 
@@ -698,18 +735,18 @@ export class MobileService {
   // The kinds of call.
 
   /** Generic read: `ActionName`, `BearerToken`, `SVCName`, then the action's own fields. */
-  protected genericGet(action: string, service: string, own: QueryFields = {}): Promise<ApiResult> {
+  protected genericGet<P>(action: string, service: string, own: QueryFields = {}): Promise<ApiResult<P>> {
     const fields: QueryFields = { ActionName: action, BearerToken: this.accessToken(), SVCName: service, ...own };
     return this.read('GenericHandler/GenericGet', fields);
   }
 
   /** A read on a path of its own; the common fields are added by the client. */
-  protected read(path: string, own?: QueryFields): Promise<ApiResult> {
-    return this.api.mobileGet(path, own).then(envelope);
+  protected read<P>(path: string, own?: QueryFields): Promise<ApiResult<P>> {
+    return this.api.mobileGet(path, own).then((answer) => envelope<P>(answer));
   }
 
   /** Generic write: the record is written as JSON and read back, so unset members drop out and nulls stay. */
-  protected genericPost(action: string, service: string, record: object): Promise<ApiResult> {
+  protected genericPost<P>(action: string, service: string, record: object): Promise<ApiResult<P>> {
     const endpoint = withQuery('GenericHandler/GenericPost', {
       ActionName: action,
       BearerToken: this.accessToken(),
@@ -718,19 +755,19 @@ export class MobileService {
       UserId: this.userInfoValue('EmpId'),
       LogUserName: this.userNameText(),
     });
-    return this.api.postAsJson(endpoint, JSON.parse(JSON.stringify(record))).then(envelope);
+    return this.api.postAsJson(endpoint, JSON.parse(JSON.stringify(record))).then((answer) => envelope<P>(answer));
   }
 
   /** A post on a path of its own, with the query it writes itself (or none) and no common fields. */
-  protected plainPost(path: string, body: object | FormData, query?: QueryFields): Promise<ApiResult> {
-    return this.api.post(query ? withQuery(path, query) : path, body).then(envelope);
+  protected plainPost<P>(path: string, body: object | FormData, query?: QueryFields): Promise<ApiResult<P>> {
+    return this.api.post(query ? withQuery(path, query) : path, body).then((answer) => envelope<P>(answer));
   }
 
-  private content(action: string, own: QueryFields): Promise<ApiResult> {
-    return this.read(`SharePointHandler/${action}`, { BearerToken: this.accessToken(), ...own });
+  private content<P>(action: string, own: QueryFields): Promise<ApiResult<P>> {
+    return this.read<P>(`SharePointHandler/${action}`, { BearerToken: this.accessToken(), ...own });
   }
 
-  private ownLeaves(action: string): Promise<ApiResult> {
+  private ownLeaves(action: string): Promise<ApiResult<ApprovedDecision[]>> {
     return this.genericGet(action, 'RequestService', { requesterEmpId: this.userInfoValue('EmpId'), refYear: 0, refRqstNo: 0 });
   }
 

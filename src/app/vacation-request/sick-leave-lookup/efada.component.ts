@@ -4,7 +4,8 @@ import { firstMessage, resultList } from '../../../models/api-result';
 import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
 import { SessionService } from '../../../providers/services/session.service';
-import { injectLeaveApi, injectLeaveHelper } from '../../leave-form/leave-api';
+import { HelperService } from '../../../providers/services/helper-service';
+import { MobileService } from '../../../providers/services/mobile.service';
 import type { SickLeaveRecord } from '../../leave-form/leave-models';
 
 export const YEAR_REQUIRED = 'يجب اختيار سنة الأجازة المرضية';
@@ -25,8 +26,8 @@ export function lookupFailureText(result: unknown): string {
   standalone: false,
 })
 export class EfadaComponent {
-  private readonly mobile = injectLeaveApi();
-  private readonly helper = injectLeaveHelper();
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
   private readonly modal = inject(ModalController);

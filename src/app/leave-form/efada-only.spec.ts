@@ -1,4 +1,4 @@
-import { efadaOnlyOf } from './leave-api';
+import { efadaOnlyOf } from './efada-only';
 
 describe('configuration switch for sick leave', () => {
   const entry = (ConfigKey: string, ConfigValue: string) => ({ ConfigKey, ConfigValue });
