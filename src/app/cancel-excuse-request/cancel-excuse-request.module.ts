@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { AppCommonModule } from '../app-common/app-common.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
+import { CancelExcuseRequestPageRoutingModule } from './cancel-excuse-request-routing.module';
 import { CancelExcuseRequestPage } from './cancel-excuse-request.page';
 
 @NgModule({
   declarations: [CancelExcuseRequestPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: CancelExcuseRequestPage }])],
+  imports: [LeaveFormModule, CancelExcuseRequestPageRoutingModule],
 })
 export class CancelExcuseRequestPageModule {}

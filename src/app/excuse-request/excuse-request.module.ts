@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { AppCommonModule } from '../app-common/app-common.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
+import { ExcuseRequestPageRoutingModule } from './excuse-request-routing.module';
 import { ExcuseRequestPage } from './excuse-request.page';
 
 @NgModule({
   declarations: [ExcuseRequestPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: ExcuseRequestPage }])],
+  imports: [LeaveFormModule, ExcuseRequestPageRoutingModule],
 })
 export class ExcuseRequestPageModule {}
