@@ -1,0 +1,54 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { resultEntry } from '../../../models/api-result';
+import type { ExcuseRequestDetails } from '../../../models/excuse-request-details';
+import type { RequestInfo } from '../../../models/request-info';
+import { AlertService } from '../../../providers/services/alert.service';
+import { LoadingService } from '../../../providers/services/loading-service';
+import { MobileService } from '../../../providers/services/mobile.service';
+import { SessionService } from '../../../providers/services/session.service';
+import { ExcuseLookups } from '../../excuse-request/excuse-lookups';
+import { excuseView } from './excuse-view';
+
+function isRecord(value: unknown): value is ExcuseRequestDetails {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The read-only excuse of a request in its detail: kind, dates, the kind's times and reasons. */
+@Component({
+  selector: 'excuse-detail',
+  templateUrl: 'excuse-detail.component.html',
+  styleUrl: 'excuse-detail.component.scss',
+  standalone: false,
+})
+export class ExcuseDetailComponent implements OnInit {
+  private readonly mobile = inject(MobileService);
+  private readonly session = inject(SessionService);
+  private readonly loading = inject(LoadingService);
+  private readonly alerts = inject(AlertService);
+
+  readonly requestInfo = input.required<RequestInfo>();
+
+  readonly lookups = new ExcuseLookups({ hours: true, minutes: true });
+  readonly excuse = signal<ExcuseRequestDetails | null>(null);
+  readonly view = computed(() => excuseView(this.requestInfo(), this.excuse(), this.lookups.hourEntries(), this.lookups.minuteEntries()));
+
+  ngOnInit(): void {
+    void this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', this.session.getUserInfo()?.EmpId);
+    void this.loading.presentLoading(8000);
+    void this.lookups.loadMinutes();
+    void this.lookups.loadHours();
+    void this.loadExcuse();
+  }
+
+  private async loadExcuse(): Promise<void> {
+    const info = this.requestInfo();
+    const answer = await this.mobile.getExcuseRequestDetails(info.RqstNo, info.Year);
+    const excuse = answer?.CRUD === 200 ? resultEntry<unknown>(answer) : undefined;
+    if (isRecord(excuse)) {
+      this.excuse.set(excuse);
+      return;
+    }
+    await this.loading.dismissLoading();
+    await this.alerts.failureAlert(answer?.CRUD === 200 ? null : answer);
+  }
+}
