@@ -223,7 +223,7 @@ test.describe('excuse request', () => {
     expect(excuse).toEqual({ AttExeClassId: 2, ExcuseCode: '03', FromDateValue: FROM, ToDateValue: TO, RefEmpId: 10234, RefRqstNo: null, RefYear: null });
   });
 
-  test('presses while uploads or the request are out are ignored, though the overlay closes between uploads', async ({ app, backend }) => {
+  test('presses while uploads or the request are out are ignored', async ({ app, backend }) => {
     const screen = await openExcuse(app, backend);
     await choose(app, screen, 'excuse-type', 'إذن نهاية الدوام');
     await pickDate(app, screen, 'from-date', FROM);
@@ -237,8 +237,7 @@ test.describe('excuse request', () => {
     await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 800, body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6120, Year: 1448 } }, MsgsList: [] } });
     const submit = screen.locator('ion-button#submit');
     await submit.click();
-    // The first upload's answer closes the overlay while the second is still out.
-    await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await expect.poll(async () => (await backend.requests('GenericHandler/UploadFile')).length).toBe(2);
     await submit.dispatchEvent('click');
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
     await submit.dispatchEvent('click');
