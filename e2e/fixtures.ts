@@ -81,6 +81,12 @@ export function queryOf(request: RecordedRequest): Record<string, string> {
   return Object.fromEntries([...request.query].reverse());
 }
 
+/** The JSON body of the only recorded request of an action. */
+export function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {
+  expect(request, 'request recorded').toBeTruthy();
+  return request!.body as Record<string, unknown>;
+}
+
 /** The screen currently shown; Ionic keeps hidden screens in the DOM. */
 export function visiblePage(page: Page): Locator {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');

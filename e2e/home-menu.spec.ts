@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PORTRAIT_PNG } from '../fake-backend/fixtures/home.mjs';
+import { openMenu, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, visiblePage } from './fixtures';
-import { pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { signIn } from './sign-in-helper';
 
 const menu = (app: Page) => app.locator('ion-menu.app-menu');
-
-async function openMenu(app: Page): Promise<void> {
-  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
-  await expect(menu(app)).toBeVisible();
-}
 
 async function closeMenu(app: Page): Promise<void> {
   await menu(app).evaluate((el) => (el as HTMLElement & { close(animated: boolean): Promise<boolean> }).close(false));

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { responsibilities } from '../fake-backend/fixtures/home.mjs';
-import { expect, queryOf, test, visiblePage } from './fixtures';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
-
-/** Opens a screen from the side menu, as the user does. */
-async function openFromMenu(app: Page, text: string): Promise<void> {
-  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
-  const menu = app.locator('ion-menu.app-menu');
-  await expect(menu).toBeVisible();
-  await menu.getByText(text, { exact: true }).click();
-  await expect(menu).toBeHidden();
-}
+import { noticeOf, openFromMenu, pressNoticeButton, shownScreen } from './controls';
+import { expect, queryOf, test } from './fixtures';
+import { signIn } from './sign-in-helper';
 
 /** The second responsibility's description as the list shows it: its first 52 characters. */
 const CUT_DESCRIPTION = (responsibilities[1]['<RespDesc>k__BackingField'] as string).slice(0, 52);

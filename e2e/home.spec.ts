@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test } from './fixtures';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { signIn } from './sign-in-helper';
 
 const home = (app: Page) => shownScreen(app, 'home-page');
 const tiles = (app: Page) => home(app).locator('.tile');

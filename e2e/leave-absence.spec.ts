@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type FakeBackend, type Override } from './fixtures';
-import { bodyOf, choose, currentHijriYear, leaveScreen, openRoute, pickDate } from './leave-helpers';
-import { noticeOf, pressNoticeButton, signIn } from './sign-in-helper';
+import { choose, currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
+import { bodyOf, expect, type FakeBackend, type Override, test } from './fixtures';
+import { signIn } from './sign-in-helper';
 
 const dayCount = (screen: Locator) => screen.locator('#day-count input.native-input:not(.cloned-input)');
 const press = (screen: Locator) => screen.locator('ion-button#submit').click();
@@ -10,7 +10,7 @@ async function openAbsence(app: Page, backend: FakeBackend, ...overrides: Overri
   await signIn(app, backend);
   for (const o of overrides) await backend.override(o);
   await openRoute(app, '/calc-absence-vacation-balance');
-  const screen = leaveScreen(app, 'app-calc-absence-vacation-balance');
+  const screen = shownScreen(app, 'app-calc-absence-vacation-balance');
   await expect(screen.locator('leave-select#leave-type')).toBeVisible();
   return screen;
 }

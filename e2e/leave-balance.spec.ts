@@ -1,6 +1,6 @@
+import { noticeOf, openRoute, shownScreen } from './controls';
 import { expect, test } from './fixtures';
-import { leaveScreen, openRoute } from './leave-helpers';
-import { noticeOf, signIn } from './sign-in-helper';
+import { signIn } from './sign-in-helper';
 
 test.describe('leave balances', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -8,7 +8,7 @@ test.describe('leave balances', () => {
   test('shows the summary and one card per balance line, and reports the opening', async ({ app, backend }) => {
     await signIn(app, backend);
     await openRoute(app, '/vacation-balance');
-    const screen = leaveScreen(app, 'app-vacation-balance');
+    const screen = shownScreen(app, 'app-vacation-balance');
     await expect(screen.locator('.summary')).toContainText('ملخص رصيد الإجازات');
     await expect(screen.locator('#emergency')).toHaveText('5');
     await expect(screen.locator('#total-taken')).toHaveText('30');
@@ -27,7 +27,7 @@ test.describe('leave balances', () => {
     await signIn(app, backend);
     await backend.override({ key: 'GetEmployeeVacBalances', body: { CRUD: 200, ObjResultDic: { returnObj: { EmergencyVacBalance: 2, TotalVacTaken: 0, DiscVacTaken: 0, VacationBallances: null } }, MsgsList: [] } });
     await openRoute(app, '/vacation-balance');
-    const screen = leaveScreen(app, 'app-vacation-balance');
+    const screen = shownScreen(app, 'app-vacation-balance');
     await expect(screen.getByText('لا يوجد رصيد اجازات للعرض !')).toBeVisible();
     await expect(screen.locator('#emergency')).toHaveText('2');
   });
@@ -37,7 +37,7 @@ test.describe('leave balances', () => {
     await backend.override({ key: 'GetEmployeeVacBalances', body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة حالياً'] } });
     await openRoute(app, '/vacation-balance');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'الخدمة غير متاحة حالياً', buttons: ['حسنًا'] });
-    const screen = leaveScreen(app, 'app-vacation-balance');
+    const screen = shownScreen(app, 'app-vacation-balance');
     await expect(screen.locator('.summary')).toHaveCount(0);
     await expect(screen.getByText('لا يوجد رصيد اجازات للعرض !')).toHaveCount(0);
   });

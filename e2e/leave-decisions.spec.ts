@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { leaveRequests } from '../fake-backend/fixtures/leave.mjs';
-import { expect, queryOf, test, type FakeBackend } from './fixtures';
-import { bodyOf, choose, currentHijriYear, leaveScreen, openRoute, pickDate } from './leave-helpers';
-import { noticeOf, pressNoticeButton, signIn } from './sign-in-helper';
+import { choose, currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
+import { bodyOf, expect, type FakeBackend, queryOf, test } from './fixtures';
+import { signIn } from './sign-in-helper';
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const employeeReport = { EidNo: '1029384756', EidNoType: 'SA' };
@@ -10,7 +10,7 @@ const employeeReport = { EidNo: '1029384756', EidNoType: 'SA' };
 async function open(app: Page, backend: FakeBackend, route: string, tag: string): Promise<Locator> {
   await signIn(app, backend);
   await openRoute(app, route);
-  const screen = leaveScreen(app, tag);
+  const screen = shownScreen(app, tag);
   await expect(screen.locator('leave-select#decision')).toBeVisible();
   return screen;
 }

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { balanceLines as lines } from '../fake-backend/fixtures/leave.mjs';
-import { expect, test, type FakeBackend } from './fixtures';
-import { bodyOf, choose, currentHijriYear, leaveScreen, openRoute, pickDate } from './leave-helpers';
-import { noticeOf, pressNoticeButton, signIn } from './sign-in-helper';
+import { choose, currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
+import { bodyOf, expect, type FakeBackend, test } from './fixtures';
+import { signIn } from './sign-in-helper';
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const REASONS = 'زيارة عائلية خارج المدينة';
@@ -13,7 +13,7 @@ const pdf = (name: string, bytes = 3000) => ({ name, mimeType: 'application/pdf'
 async function openNewLeave(app: Page, backend: FakeBackend): Promise<Locator> {
   await signIn(app, backend);
   await openRoute(app, '/vacation-request');
-  const screen = leaveScreen(app, 'app-vacation-request');
+  const screen = shownScreen(app, 'app-vacation-request');
   await expect(screen.locator('leave-select#leave-type')).toBeVisible();
   return screen;
 }

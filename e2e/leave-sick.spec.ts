@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { sickLeaves } from '../fake-backend/fixtures/leave.mjs';
-import { expect, queryOf, test, type FakeBackend } from './fixtures';
-import { bodyOf, choose, leaveScreen, openRoute } from './leave-helpers';
-import { noticeOf, pressNoticeButton, signIn } from './sign-in-helper';
+import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { bodyOf, expect, type FakeBackend, queryOf, test } from './fixtures';
+import { signIn } from './sign-in-helper';
 
 async function openSickLeave(app: Page, backend: FakeBackend): Promise<Locator> {
   await signIn(app, backend);
   await openRoute(app, '/vacation-request');
-  const screen = leaveScreen(app, 'app-vacation-request');
+  const screen = shownScreen(app, 'app-vacation-request');
   await choose(app, screen, 'leave-type', 'إجازة مرضية');
   await screen.locator('#reasons input').fill('التهاب حاد في الحلق');
   return screen;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { noticeOf, openMenu, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, topAlert, visiblePage } from './fixtures';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { signIn } from './sign-in-helper';
 
 const GUARDED = [
   'home',
@@ -92,9 +93,7 @@ test.describe('signed in', () => {
 
   test('the side menu lists the granted items in their sections and opens them as root', async ({ app, backend }) => {
     await signIn(app, backend);
-    await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
-    const menu = app.locator('ion-menu.app-menu');
-    await expect(menu).toBeVisible();
+    const menu = await openMenu(app);
     const labels = await menu.locator('ion-list > *').evaluateAll((rows) => rows.map((r) => r.textContent?.trim()));
     expect(labels).toEqual([
       'عام',
@@ -146,8 +145,7 @@ test.describe('signed in', () => {
     });
     await backend.override({ key: 'GetUserInfo', body: { CRUD: 200, ObjResultDic: { returnObj: { DeptId: 310, RespId: 2, EmpImageBytes: null } }, MsgsList: [] } });
     await signIn(app, backend);
-    await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
-    const menu = app.locator('ion-menu.app-menu');
+    const menu = await openMenu(app);
     await expect(menu.getByText('طلب إجازة')).toBeVisible();
     await expect(menu.getByText('طلباتي', { exact: true })).toBeVisible();
     await expect(menu.getByText('متابعة واعتماد الطلبات')).toHaveCount(0);

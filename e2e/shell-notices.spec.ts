@@ -1,6 +1,6 @@
+import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, topAlert } from './fixtures';
-import { choose, leaveScreen, openRoute } from './leave-helpers';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { signIn } from './sign-in-helper';
 
 test.describe('success confirmation', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -8,7 +8,7 @@ test.describe('success confirmation', () => {
   test('shows a red "إلغاء" left of a green "حسنًا"; "إلغاء" keeps the screen, "حسنًا" makes home the only screen', async ({ app, backend }) => {
     await signIn(app, backend);
     await openRoute(app, '/cancel-vacation-request');
-    const screen = leaveScreen(app, 'app-cancel-vacation-request');
+    const screen = shownScreen(app, 'app-cancel-vacation-request');
     await expect(screen.locator('leave-select#decision')).toBeVisible();
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
     await expect(screen.locator('#reasons input')).toHaveValue('إجازة عائلية');
@@ -49,7 +49,7 @@ test.describe('reasons length limit', () => {
   test('a field with the limit keeps 500 characters after a key and takes the limit as its own on focus', async ({ app, backend }) => {
     await signIn(app, backend);
     await openRoute(app, '/vacation-request');
-    const screen = leaveScreen(app, 'app-vacation-request');
+    const screen = shownScreen(app, 'app-vacation-request');
     const field = screen.locator('#reasons input.native-input:not(.cloned-input)');
     await expect(field).toBeVisible();
     // A text that reaches the field without a key is not cut until the next key.

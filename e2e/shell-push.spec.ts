@@ -1,5 +1,5 @@
+import { pressNoticeButton, shownScreen } from './controls';
 import { expect, test, visiblePage } from './fixtures';
-import { pressNoticeButton, shownScreen } from './sign-in-helper';
 
 const calls = (app: import('@playwright/test').Page) =>
   app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);

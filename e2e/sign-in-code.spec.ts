@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, type FakeBackend } from './fixtures';
-import { hasAnswer, noticeOf, pressNoticeButton, recordAnswers, shownScreen } from './sign-in-helper';
+import { hasAnswer, recordAnswers } from './sign-in-helper';
 
 const codeScreen = (app: Page) => shownScreen(app, 'app-verify');
 const codeField = (app: Page) => codeScreen(app).locator('ion-input[name="verifyCode"] input');

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
+import { shownScreen } from './controls';
 import { expect, type FakeBackend } from './fixtures';
-
-/** The screen of the given tag while it is the one shown. */
-export function shownScreen(app: Page, tag: string) {
-  return app.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
-}
 
 export interface SignInOptions {
   userName?: string;
@@ -36,36 +32,6 @@ export async function signIn(app: Page, backend: FakeBackend, options: SignInOpt
   if (platform !== 'ios' || code.length !== 4) await verify.getByRole('button', { name: 'تحقق' }).click();
   await expect(app).toHaveURL(/\/home$/);
   await expect(shownScreen(app, 'home-page')).toBeVisible();
-}
-
-export interface Notice {
-  header: string;
-  subHeader: string;
-  message: string;
-  buttons: string[];
-}
-
-/** What the notice on top shows, once one shows. */
-export async function noticeOf(app: Page): Promise<Notice> {
-  const alert = app.locator('ion-alert:not(.overlay-hidden)').last();
-  await expect(alert).toBeVisible();
-  const text = async (selector: string) => {
-    const part = alert.locator(selector);
-    return (await part.count()) ? ((await part.first().textContent()) ?? '') : '';
-  };
-  return {
-    header: await text('.alert-title'),
-    subHeader: await text('.alert-sub-title'),
-    message: await text('.alert-message'),
-    buttons: await alert.locator('button.alert-button').allTextContents(),
-  };
-}
-
-/** Presses a button of the notice on top and waits until that notice is gone. */
-export async function pressNoticeButton(app: Page, text: string): Promise<void> {
-  const alert = app.locator('ion-alert:not(.overlay-hidden)').last();
-  await alert.locator('button.alert-button', { hasText: text }).click();
-  await expect(alert).toBeHidden();
 }
 
 /** Records in the page the address of every backend answer the app has received. */

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend } from './fixtures';
-import { hasAnswer, noticeOf, pressNoticeButton, recordAnswers, shownScreen, signIn } from './sign-in-helper';
+import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const PASSWORD = 'Secret#2024';
 const TOKEN = 'tok-3f9a7c21e8';

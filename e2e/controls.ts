@@ -1,7 +1,12 @@
+// The app's generic controls as a user works them: screens, the side menu, choice lists, date pickers, notices.
 import type { Locator, Page } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { expect, type RecordedRequest } from './fixtures';
-import { shownScreen } from './sign-in-helper';
+import { expect, topAlert, visiblePage } from './fixtures';
+
+/** The screen of the given tag while it is the one shown. */
+export function shownScreen(app: Page, tag: string): Locator {
+  return app.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+}
 
 /** Opens a screen inside the running app (the session lives in memory, so no reload). */
 export async function openRoute(app: Page, path: string): Promise<void> {
@@ -12,8 +17,19 @@ export async function openRoute(app: Page, path: string): Promise<void> {
   await expect(app).toHaveURL(new RegExp(`${path}$`));
 }
 
-export function leaveScreen(app: Page, tag: string): Locator {
-  return shownScreen(app, tag);
+/** Opens the side menu through the footer's button; gives the menu. */
+export async function openMenu(app: Page): Promise<Locator> {
+  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
+  const menu = app.locator('ion-menu.app-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Opens a screen from the side menu, as the user does. */
+export async function openFromMenu(app: Page, text: string): Promise<void> {
+  const menu = await openMenu(app);
+  await menu.getByText(text, { exact: true }).click();
+  await expect(menu).toBeHidden();
 }
 
 /** The current Hijri year on this machine, as the pickers offer it. */
@@ -62,8 +78,32 @@ export async function pickDate(app: Page, screen: Locator, id: string, date: str
   await expect(modal).toBeHidden();
 }
 
-/** The JSON body of the only recorded request of an action. */
-export function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {
-  expect(request, 'request recorded').toBeTruthy();
-  return request!.body as Record<string, unknown>;
+export interface Notice {
+  header: string;
+  subHeader: string;
+  message: string;
+  buttons: string[];
+}
+
+/** What the notice on top shows, once one shows. */
+export async function noticeOf(app: Page): Promise<Notice> {
+  const alert = topAlert(app);
+  await expect(alert).toBeVisible();
+  const text = async (selector: string) => {
+    const part = alert.locator(selector);
+    return (await part.count()) ? ((await part.first().textContent()) ?? '') : '';
+  };
+  return {
+    header: await text('.alert-title'),
+    subHeader: await text('.alert-sub-title'),
+    message: await text('.alert-message'),
+    buttons: await alert.locator('button.alert-button').allTextContents(),
+  };
+}
+
+/** Presses a button of the notice on top and waits until that notice is gone. */
+export async function pressNoticeButton(app: Page, text: string): Promise<void> {
+  const alert = topAlert(app);
+  await alert.locator('button.alert-button', { hasText: text }).click();
+  await expect(alert).toBeHidden();
 }
