@@ -1,39 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
 import type { ApiResult } from '../../models/api-result';
 import { DeviceInfoService } from '../../providers/platform/device-info';
-import { DeviceStorageService } from '../../providers/platform/device-storage';
-import { SecureStoreService } from '../../providers/platform/secure-store';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
-import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
+import { ok, settle } from '../../testing/answers';
+import { setUpScreen } from '../../testing/screen-set-up';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
 
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
-
-const ok = (returnObj: unknown): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj }, MsgsList: [] });
 const record = { EmpId: 10234, EmpNo: 4471, DeptId: 310, FirstName: 'عبدالله' };
 const menu = [{ MenuItemId: 0, MenuItemName: 'x', MenuItemUrl: null, MenuItems: [] }];
 
-/** Lets every pending answer of the entry be handled. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function setup(platform: 'web' | 'android' | 'ios' = 'web') {
-  const device = new MemoryStore();
   const mobile = {
     getEmployeeMenuItems: vi.fn(async () => ok(menu)),
     getUserInfo: vi.fn(async () => ok({ DeptId: 310, RespId: 1, EmpImageBytes: 'iVBORw0=' })),
@@ -45,26 +23,15 @@ function setup(platform: 'web' | 'android' | 'ios' = 'web') {
     saveSysPushNotificationInfo: vi.fn(async () => ok(true)),
     updateSysPushNotificationInfo: vi.fn(async () => ok(true)),
   };
-  const alerts = { normalAlert: vi.fn(async () => undefined), failureAlert: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    // The screen's own module, so that its template compiles; it is never rendered here.
+  const { alerts, device, create } = setUpScreen({
+    mobile,
     imports: [HomePageModule],
-    providers: [
-      provideRouter([]),
-      { provide: DeviceStorageService, useValue: device },
-      { provide: SecureStoreService, useValue: new MemoryStore() },
-      { provide: MobileService, useValue: mobile },
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) } },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: NavController, useValue: { navigateRoot: vi.fn(async () => true) } },
-      { provide: DeviceInfoService, useValue: { getInfo: vi.fn(async () => ({ platform, uuid: 'dev-1' })) } },
-    ],
+    providers: [{ provide: DeviceInfoService, useValue: { getInfo: vi.fn(async () => ({ platform, uuid: 'dev-1' })) } }],
   });
   const session = TestBed.inject(SessionService);
   session.setUserInfo(record);
   session.setUserName('a.alharbi');
-  return { session, mobile, alerts, device, create: () => TestBed.runInInjectionContext(() => new HomePage()) };
+  return { session, mobile, alerts, device, create: () => create(() => new HomePage()) };
 }
 
 describe('HomePage entry', () => {

@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import type { ApiResult } from '../../models/api-result';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
-import { MobileService } from '../../providers/services/mobile.service';
+import { ok, settle } from '../../testing/answers';
+import { setUpScreen } from '../../testing/screen-set-up';
 import { DecisionChoice, type LoadedDecision } from './decision-choice';
 
 type Answer = (value: ApiResult) => void;
@@ -14,16 +12,8 @@ function setup() {
     getLeaveRequest: vi.fn((rqstNo: string) => new Promise<ApiResult>((resolve) => (details[rqstNo] = resolve))),
     getRequestFiles: vi.fn((rqstNo: string) => new Promise<ApiResult>((resolve) => (files[rqstNo] = resolve))),
   };
-  const alerts = { failureAlert: vi.fn(async () => undefined) };
-  const loading = { dismissLoading: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: MobileService, useValue: mobile },
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: loading },
-    ],
-  });
-  const choice = TestBed.runInInjectionContext(() => new DecisionChoice());
+  const { alerts, create } = setUpScreen({ mobile });
+  const choice = create(() => new DecisionChoice());
   const taken: string[] = [];
   const filesTaken: unknown[][] = [];
   const choose = (value: string) =>
@@ -35,8 +25,6 @@ function setup() {
   return { choice, mobile, alerts, details, files, taken, filesTaken, choose };
 }
 
-const ok = (returnObj: unknown): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj } });
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('DecisionChoice', () => {
   it('drops the answers of an earlier choice, whatever order they arrive in', async () => {
@@ -44,9 +32,9 @@ describe('DecisionChoice', () => {
     void t.choose('1448$1');
     void t.choose('1448$2');
     t.details['2'](ok({ RqstSubject: 'ثانية' }));
-    await flush();
+    await settle();
     t.details['1'](ok({ RqstSubject: 'أولى' }));
-    await flush();
+    await settle();
     expect(t.taken).toEqual(['1448$2:ثانية']);
     expect(t.mobile.getRequestFiles.mock.calls.map((c) => c[0])).toEqual(['2']);
     t.files['2'](ok(null));
@@ -60,10 +48,10 @@ describe('DecisionChoice', () => {
     void t.choose('1448$7');
     let settled = false;
     const waiting = t.choice.settled().then(() => (settled = true));
-    await flush();
+    await settle();
     expect(settled).toBe(false);
     t.details['7'](ok({ RqstSubject: 'سفر' }));
-    await flush();
+    await settle();
     expect(settled).toBe(false);
     t.files['7'](ok([{ FileName: 'a.pdf', FileSize: '2 KB' }]));
     await waiting;
@@ -74,7 +62,7 @@ describe('DecisionChoice', () => {
     const t = setup();
     void t.choose('1448$1');
     t.details['1'](ok({ RqstSubject: 'أولى' }));
-    await flush();
+    await settle();
     t.files['1'](ok([]));
     await t.choice.settled();
     void t.choose('1448$2');

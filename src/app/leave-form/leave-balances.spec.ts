@@ -1,23 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import type { ApiResult } from '../../models/api-result';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
-import { MobileService } from '../../providers/services/mobile.service';
+import { setUpScreen } from '../../testing/screen-set-up';
 import { LeaveBalances } from './leave-balances';
 
 function setup() {
   const answers: ((value: ApiResult) => void)[] = [];
   const mobile = { getEmployeeVacBalances: vi.fn(() => new Promise<ApiResult>((resolve) => answers.push(resolve))) };
-  const alerts = { failureAlert: vi.fn(async () => undefined), normalAlert: vi.fn(async () => undefined) };
-  const loading = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: MobileService, useValue: mobile },
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: loading },
-    ],
-  });
-  return { balances: TestBed.runInInjectionContext(() => new LeaveBalances()), mobile, alerts, answers };
+  const { alerts, create } = setUpScreen({ mobile });
+  return { balances: create(() => new LeaveBalances()), mobile, alerts, answers };
 }
 
 const lines = (...bals: number[]): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj: { VacationBallances: bals.map((Bal, Index) => ({ Index, Bal })) } } });

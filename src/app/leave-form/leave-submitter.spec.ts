@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
 import type { ApiResult } from '../../models/api-result';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
-import { MobileService } from '../../providers/services/mobile.service';
+import { settle } from '../../testing/answers';
+import { setUpScreen } from '../../testing/screen-set-up';
 import type { ChosenFile, UploadedFileRecord } from './attachments';
 import { LeaveSubmitter, leaveNotification, type SubmitPlan } from './leave-submitter';
 
@@ -21,16 +19,8 @@ function setup() {
         }),
     ),
   };
-  const alerts = { failureAlert: vi.fn(async () => undefined), normalAlertConfirm: vi.fn(async () => undefined) };
-  const loading = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: MobileService, useValue: mobile },
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: loading },
-    ],
-  });
-  const submitter = TestBed.runInInjectionContext(() => new LeaveSubmitter());
+  const { alerts, loading, create } = setUpScreen({ mobile });
+  const submitter = create(() => new LeaveSubmitter());
   const sent: UploadedFileRecord[][] = [];
   const notified: unknown[] = [];
   let answer: ApiResult | (() => never) = { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6101, Year: 1448 } } };
@@ -60,20 +50,19 @@ function setup() {
 
 const file = (name: string, size = 2048): ChosenFile => ({ name, size, type: 'application/pdf', file: new Blob(['x']) });
 const uploaded = (url: string): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj: url } });
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('LeaveSubmitter', () => {
   it('numbers the records in the order the uploads answer and sends the request once, after the last', async () => {
     const t = setup();
     const done = t.submitter.submit(t.plan([file('a.pdf'), file('b.pdf', 1536)]));
-    await flush();
+    await settle();
     expect(t.mobile.uploadFile.mock.calls.map((c) => c.slice(0, 2))).toEqual([
       ['a.pdf', 2048],
       ['b.pdf', 1536],
     ]);
     expect(t.loading.presentLoading).toHaveBeenCalledWith(20000);
     t.uploads[1].resolve(uploaded('u/b'));
-    await flush();
+    await settle();
     expect(t.sent).toEqual([]);
     t.uploads[0].resolve(uploaded('u/a'));
     expect(await done).toBe('sent');
@@ -83,7 +72,7 @@ describe('LeaveSubmitter', () => {
       [1, 'a.pdf', 'u/a', '2 KB'],
     ]);
     expect(t.alerts.normalAlertConfirm).toHaveBeenCalledWith('تم اعتماد وارسال الطلب بنجاح , رقم الطلب : 6101', 'تنبيه !', '/home');
-    await flush();
+    await settle();
     expect(t.notified).toEqual([{ RqstNo: 6101, Year: 1448 }]);
   });
 
@@ -91,7 +80,7 @@ describe('LeaveSubmitter', () => {
     const t = setup();
     const files = [file('a.pdf'), file('b.pdf'), file('c.pdf')];
     const first = t.submitter.submit(t.plan(files));
-    await flush();
+    await settle();
     t.uploads[0].resolve(uploaded('u/a'));
     t.uploads[1].resolve({ CRUD: 0, MsgsList: ['الملف غير مدعوم'] });
     t.uploads[2].resolve(uploaded('u/c'));
@@ -101,7 +90,7 @@ describe('LeaveSubmitter', () => {
     expect(t.sent).toEqual([]);
 
     const second = t.submitter.submit(t.plan(files));
-    await flush();
+    await settle();
     t.uploads.slice(3).forEach((u, i) => u.resolve(uploaded(`u/${i}`)));
     expect(await second).toBe('sent');
     expect(t.mobile.uploadFile).toHaveBeenCalledTimes(6);
@@ -115,7 +104,7 @@ describe('LeaveSubmitter', () => {
   ])('counts %s as a failed upload', async (_, answer, shown) => {
     const t = setup();
     const done = t.submitter.submit(t.plan([file('a.pdf')]));
-    await flush();
+    await settle();
     t.uploads[0].resolve(answer);
     expect(await done).toBe('upload-failed');
     expect(t.loading.dismissLoading).toHaveBeenCalled();
@@ -145,7 +134,7 @@ describe('LeaveSubmitter', () => {
     expect(await t.submitter.submit(t.plan([]))).toBe('sent');
     expect(t.loading.dismissLoading).toHaveBeenCalled();
     expect(t.alerts.normalAlertConfirm).toHaveBeenCalledWith('تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ', 'تنبيه !', '/home');
-    await flush();
+    await settle();
     expect(t.notified).toEqual([]);
   });
 
@@ -165,14 +154,14 @@ describe('LeaveSubmitter', () => {
     const run = () => t.submitter.press(() => t.submitter.submit(t.plan([file('a.pdf'), file('b.pdf')])));
     const first = run();
     const second = run();
-    await flush();
+    await settle();
     expect(t.mobile.uploadFile).toHaveBeenCalledTimes(2);
     t.uploads.forEach((u) => u.resolve(uploaded(`u/${u.name}`)));
     await Promise.all([first, second]);
     expect(t.sent).toHaveLength(1);
     expect(t.submitter.busy()).toBe(false);
     const third = run();
-    await flush();
+    await settle();
     expect(t.mobile.uploadFile).toHaveBeenCalledTimes(4);
     t.uploads.slice(2).forEach((u) => u.resolve(uploaded(`u/${u.name}`)));
     await third;

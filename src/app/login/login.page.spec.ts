@@ -1,37 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { MenuController, NavController } from '@ionic/angular';
-import type { ApiResult } from '../../models/api-result';
 import { DeviceInfoService } from '../../providers/platform/device-info';
-import { DeviceStorageService } from '../../providers/platform/device-storage';
 import { PushService } from '../../providers/platform/push';
-import { SecureStoreService } from '../../providers/platform/secure-store';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
-import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
+import { ok } from '../../testing/answers';
+import { setUpScreen } from '../../testing/screen-set-up';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
-
-const ok = (returnObj: unknown): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj }, MsgsList: [] });
 const employee = { EmpId: 10234, DeptId: 300, DeptNameAr: 'إدارة تقنية المعلومات', Mobile: '0551234567' };
 
 function setup() {
-  const device = new MemoryStore();
-  const secure = new MemoryStore();
   const mobile = {
     checkAppVersion: vi.fn(async () => ok(null)),
     generateToken: vi.fn(async (name: string) => ok({ access_token: 't', token_type: 'bearer', refresh_token: 'r', UserInfo: { UserName: name } })),
@@ -39,26 +17,16 @@ function setup() {
     getUserInfo: vi.fn(async () => ok({ DeptId: 310, RespId: 2, EmpImageBytes: null })),
     saveMobileUserStatistics: vi.fn(async () => ok(null)),
   };
-  const alerts = { normalAlert: vi.fn(async () => undefined), UpdateAlertConfirm: vi.fn(async () => undefined) };
-  const nav = { navigateForward: vi.fn(async () => true) };
-  TestBed.configureTestingModule({
-    // The screen's own module, so that its template compiles; it is never rendered here.
+  const { alerts, nav, device, secure, create } = setUpScreen({
+    mobile,
     imports: [LoginPageModule],
     providers: [
-      provideRouter([]),
-      { provide: DeviceStorageService, useValue: device },
-      { provide: SecureStoreService, useValue: secure },
-      { provide: MobileService, useValue: mobile },
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) } },
-      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
-      { provide: NavController, useValue: nav },
       { provide: DeviceInfoService, useValue: { getInfo: vi.fn(async () => ({ platform: 'web', appVersion: '1.0.0' })) } },
       { provide: PushService, useValue: { removeAllDelivered: vi.fn(async () => undefined) } },
     ],
   });
   const session = TestBed.inject(SessionService);
-  const page = TestBed.runInInjectionContext(() => new LoginPage());
+  const page = create(() => new LoginPage());
   return { page, session, mobile, alerts, nav, device, secure };
 }
 

@@ -1,21 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceStorageService } from '../platform/device-storage';
 import { SecureStoreService } from '../platform/secure-store';
+import { MemoryStore } from '../../testing/memory-store';
 import { SessionKey, SessionService, StorageKey } from './session.service';
-
-/** A key-value store in memory, standing in for a platform store. */
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 function setup() {
   const device = new MemoryStore();
