@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, queryOf, test, type FakeBackend } from './fixtures';
-import { bodyOf, choose, openRoute } from './leave-helpers';
-import { noticeOf, pressNoticeButton, recordAnswers, shownScreen, signIn } from './sign-in-helper';
+import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { bodyOf, expect, queryOf, test, type FakeBackend } from './fixtures';
+import { recordAnswers, signIn } from './sign-in-helper';
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';

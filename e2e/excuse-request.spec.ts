@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type FakeBackend } from './fixtures';
-import { bodyOf, choose, currentHijriYear, openRoute, pickDate } from './leave-helpers';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { choose, currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
+import { bodyOf, expect, test, type FakeBackend } from './fixtures';
+import { signIn } from './sign-in-helper';
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
