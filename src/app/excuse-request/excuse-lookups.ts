@@ -1,23 +1,14 @@
-import { computed, inject, signal } from '@angular/core';
-import type { ApiResult } from '../../models/api-result';
-import { resultEntry } from '../../models/api-result';
+import { computed, inject } from '@angular/core';
+import { lookupList, resultList, type ApiResult } from '../../models/api-result';
 import type { ExcuseHour } from '../../models/excuse-hour';
 import type { ExcuseMinute } from '../../models/excuse-minute';
 import type { LookupItem } from '../../models/lookup-item';
 import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
+import { Loader } from '../app-common/loader';
 import type { SelectEntry } from '../leave-form/leave-select.component';
 import type { TimeValue } from './excuse-kinds';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list payload; null when the answer holds no list at all. */
-function recordsOf<T>(list: unknown): T[] | null {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : null;
-}
 
 /** Which of the lists close the overlay when they arrive; a failure always closes it. */
 export interface LookupOverlay {
@@ -31,10 +22,13 @@ export class ExcuseLookups {
   private readonly mobile = inject(MobileService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
+  private readonly kindList = new Loader<LookupItem[]>([]);
+  private readonly hourList = new Loader<ExcuseHour[]>([]);
+  private readonly minuteList = new Loader<ExcuseMinute[]>([]);
 
-  readonly kinds = signal<LookupItem[]>([]);
-  readonly hours = signal<ExcuseHour[]>([]);
-  readonly minutes = signal<ExcuseMinute[]>([]);
+  readonly kinds = this.kindList.value;
+  readonly hours = this.hourList.value;
+  readonly minutes = this.minuteList.value;
   readonly kindEntries = computed<SelectEntry[]>(() => this.kinds().map((k) => ({ value: k.Id, text: String(k.Name ?? '') })));
   readonly hourEntries = computed<SelectEntry[]>(() => this.hours().map((h) => ({ value: h.value, text: String(h.Description ?? '') })));
   readonly minuteEntries = computed<SelectEntry[]>(() => this.minutes().map((m) => ({ value: m.value, text: String(m.value ?? '') })));
@@ -42,33 +36,24 @@ export class ExcuseLookups {
   constructor(private readonly overlay: LookupOverlay) {}
 
   loadKinds(): Promise<void> {
-    return this.load(
-      () => this.mobile.getExcuseTypes(),
-      (answer) => recordsOf<LookupItem>(resultEntry<{ LookupList?: unknown }>(answer)?.LookupList),
-      this.kinds,
-      this.overlay.kinds,
-    );
+    return this.load(this.kindList, () => this.mobile.getExcuseTypes(), lookupList, this.overlay.kinds);
   }
 
   loadHours(): Promise<void> {
-    return this.load(() => this.mobile.getExcuseHours(), (answer) => recordsOf<ExcuseHour>(resultEntry(answer)), this.hours, this.overlay.hours);
+    return this.load(this.hourList, () => this.mobile.getExcuseHours(), (answer) => resultList<ExcuseHour>(answer), this.overlay.hours);
   }
 
   loadMinutes(): Promise<void> {
-    return this.load(() => this.mobile.getExcuseMinutes(), (answer) => recordsOf<ExcuseMinute>(resultEntry(answer)), this.minutes, this.overlay.minutes);
+    return this.load(this.minuteList, () => this.mobile.getExcuseMinutes(), (answer) => resultList<ExcuseMinute>(answer), this.overlay.minutes);
   }
 
-  private async load<T>(read: () => Promise<ApiResult>, listOf: (answer: ApiResult) => T[] | null, into: { set(list: T[]): void }, closes = false): Promise<void> {
-    const answer = await read();
-    const list = answer?.CRUD === 200 ? listOf(answer) : null;
-    if (list && list.length > 0) {
-      if (closes) await this.loading.dismissLoading();
-      into.set(list);
-      return;
-    }
+  private async load<P, T>(list: Loader<T[]>, read: () => Promise<ApiResult<P>>, take: (answer: ApiResult<P>) => T[], closes = false): Promise<void> {
+    const taken = await list.run(read, take, { closeOnSuccess: closes });
     // A list that came without entries leaves its selects as empty as a failure does.
-    await this.loading.dismissLoading();
-    await this.alerts.failureAlert(answer?.CRUD === 200 ? null : answer);
+    if (taken && list.value().length === 0) {
+      await this.loading.dismissLoading();
+      await this.alerts.failureAlert(null);
+    }
   }
 }
 

@@ -1,17 +1,14 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { resultEntry } from '../../../models/api-result';
+import { isOk, okRecord } from '../../../models/api-result';
 import type { ExcuseRequestDetails } from '../../../models/excuse-request-details';
 import type { RequestInfo } from '../../../models/request-info';
 import { AlertService } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
 import { MobileService } from '../../../providers/services/mobile.service';
 import { SessionService } from '../../../providers/services/session.service';
+import { issue } from '../../../providers/services/backend-call';
 import { ExcuseLookups } from '../../excuse-request/excuse-lookups';
 import { excuseView } from './excuse-view';
-
-function isRecord(value: unknown): value is ExcuseRequestDetails {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The read-only excuse of a request in its detail: kind, dates, the kind's times and reasons. */
 @Component({
@@ -42,13 +39,13 @@ export class ExcuseDetailComponent implements OnInit {
 
   private async loadExcuse(): Promise<void> {
     const info = this.requestInfo();
-    const answer = await this.mobile.getExcuseRequestDetails(info.RqstNo, info.Year);
-    const excuse = answer?.CRUD === 200 ? resultEntry<unknown>(answer) : undefined;
-    if (isRecord(excuse)) {
+    const answer = await issue(() => this.mobile.getExcuseRequestDetails(info.RqstNo, info.Year));
+    const excuse = okRecord<ExcuseRequestDetails>(answer);
+    if (excuse) {
       this.excuse.set(excuse);
       return;
     }
     await this.loading.dismissLoading();
-    await this.alerts.failureAlert(answer?.CRUD === 200 ? null : answer);
+    await this.alerts.failureAlert(isOk(answer) ? null : answer);
   }
 }
