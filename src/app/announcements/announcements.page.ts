@@ -1,8 +1,43 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import type { AnnouncementItem } from '../../models/announcement-item';
+import { issue } from '../../providers/services/backend-call';
+import { HelperService } from '../../providers/services/helper-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { SessionService } from '../../providers/services/session.service';
+import { NavController } from '../../providers/ui-kit';
+import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { withHijriDate } from '../app-common/content-list/hijri-field';
 
+/** The internal announcements, a page at a time, searchable by title and Hijri date. */
 @Component({
   selector: 'app-announcements',
   templateUrl: 'announcements.page.html',
+  styleUrl: 'announcements.page.scss',
   standalone: false,
 })
-export class AnnouncementsPage {}
+export class AnnouncementsPage implements OnInit, OnDestroy {
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+
+  readonly userInfo = inject(SessionService).getUserInfo();
+  readonly announcements = new ContentPagedList<AnnouncementItem>({
+    fetchPage: (page) => issue(() => this.mobile.getAnnouncements(page)),
+    overlayMs: 30000,
+    searchFields: ['Title', 'ArticleStartDate'],
+    convert: (entry) => withHijriDate(entry, 'ArticleStartDate', this.helper),
+  });
+
+  ngOnInit(): void {
+    void this.mobile.saveMobileUserStatisticsShare(20, 'Announcement', this.userInfo?.EmpId);
+    this.announcements.start();
+  }
+
+  ngOnDestroy(): void {
+    this.announcements.close();
+  }
+
+  goToCircularInfo(id: AnnouncementItem['ID']): void {
+    void this.nav.navigateForward(['/announcements-info', String(id)]);
+  }
+}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { ContentListModule } from '../app-common/content-list/content-list.module';
 import { CircularInfoPage } from './circular-info.page';
 
 @NgModule({
   declarations: [CircularInfoPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: CircularInfoPage }])],
+  imports: [IonContent, IonItem, IonLabel, IonIcon, IonButton, AppCommonModule, ContentListModule, RouterModule.forChild([{ path: '', component: CircularInfoPage }])],
 })
 export class CircularInfoPageModule {}

@@ -1,8 +1,81 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { cloudDownload, documentAttachOutline, folderOutline, imageOutline } from 'ionicons/icons';
+import type { CircularItem } from '../../models/circular-item';
+import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
+import { issue } from '../../providers/services/backend-call';
+import { HelperService } from '../../providers/services/helper-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { NavController } from '../../providers/ui-kit';
+import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { withHijriDate } from '../app-common/content-list/hijri-field';
+import { noCircularAlert } from '../circulars/circular-notices';
+import { canDownload, folderRowIcon, isFolderRow } from './circular-entries';
 
+export const FILE_SAVED = 'تم تحميل الملف بنجاح علي جوالك !';
+
+/** One folder of the circulars tree: its sub-folders as rows, its documents as cards to download. */
 @Component({
   selector: 'app-circular-info',
   templateUrl: 'circular-info.page.html',
+  styleUrl: 'circular-info.page.scss',
   standalone: false,
 })
-export class CircularInfoPage {}
+export class CircularInfoPage implements OnInit, OnDestroy {
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(NavController);
+
+  readonly circularItem = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly contents = new ContentPagedList<CircularItem>({
+    fetchPage: (page) => issue(() => this.mobile.getCircularDetails(this.circularItem, page)),
+    // The overlay's rule shows it for its shortest stay.
+    overlayMs: 2500,
+    searchFields: ['FileLeafRef'],
+    convert: (entry) => withHijriDate(entry, 'Modified', this.helper),
+    onMissingList: () => this.leaveFolder(),
+  });
+  /** A file is being written: a second press waits for it. */
+  readonly saving = signal(false);
+  readonly isFolderRow = isFolderRow;
+  readonly folderRowIcon = folderRowIcon;
+  readonly canDownload = canDownload;
+
+  constructor() {
+    addIcons({ folderOutline, imageOutline, documentAttachOutline, cloudDownload });
+  }
+
+  ngOnInit(): void {
+    this.contents.start();
+  }
+
+  ngOnDestroy(): void {
+    this.contents.close();
+  }
+
+  goToCircularInfo(id: CircularItem['ID']): void {
+    // A card of this very folder would open the screen already shown.
+    if (String(id) === this.circularItem) return;
+    void this.nav.navigateForward(['/circular-info', String(id)]);
+  }
+
+  /** Saves the card's document on the phone and opens it; the notice tells whether it was written. */
+  async download(entry: CircularItem, event?: Event): Promise<void> {
+    event?.stopPropagation();
+    const content = entry.ImageBinary;
+    if (!content || !entry.Title || this.saving()) return;
+    this.saving.set(true);
+    const written = await this.helper.writeAndOpenFile(content, entry.FileLeafRef ?? '', entry.DocIcon ?? '');
+    this.saving.set(false);
+    if (written) await this.alerts.normalAlert(FILE_SAVED, '', '', [OK]);
+    else await this.alerts.normalAlert(FALLBACK_MESSAGE, '', NOTICE, [OK]);
+  }
+
+  /** The folder answered without any list: back to the circulars list, with its notice. */
+  private leaveFolder(): void {
+    void this.nav.navigateRoot('/circulars');
+    void noCircularAlert(this.alerts);
+  }
+}

@@ -1,8 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { folderOutline } from 'ionicons/icons';
+import type { CircularItem } from '../../models/circular-item';
+import { AlertService } from '../../providers/services/alert.service';
+import { issue } from '../../providers/services/backend-call';
+import { MobileService } from '../../providers/services/mobile.service';
+import { SessionService } from '../../providers/services/session.service';
+import { NavController } from '../../providers/ui-kit';
+import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { noCircularAlert } from './circular-notices';
 
+/** The top-level circular folders, a page at a time, searchable by folder name. */
 @Component({
   selector: 'app-circulars',
   templateUrl: 'circulars.page.html',
+  styleUrl: 'circulars.page.scss',
   standalone: false,
 })
-export class CircularsPage {}
+export class CircularsPage implements OnInit, OnDestroy {
+  private readonly mobile = inject(MobileService);
+  private readonly alerts = inject(AlertService);
+  private readonly nav = inject(NavController);
+
+  readonly userInfo = inject(SessionService).getUserInfo();
+  readonly circulars = new ContentPagedList<CircularItem>({
+    fetchPage: (page) => issue(() => this.mobile.getCircular(page)),
+    overlayMs: 30000,
+    searchFields: ['FileLeafRef'],
+    // Already the circulars root: only the notice.
+    onMissingList: () => void noCircularAlert(this.alerts),
+  });
+
+  constructor() {
+    addIcons({ folderOutline });
+  }
+
+  ngOnInit(): void {
+    void this.mobile.saveMobileUserStatisticsShare(19, 'Circulars', this.userInfo?.EmpId);
+    this.circulars.start();
+  }
+
+  ngOnDestroy(): void {
+    this.circulars.close();
+  }
+
+  goToCircularInfo(id: CircularItem['ID']): void {
+    void this.nav.navigateForward(['/circular-info', String(id)]);
+  }
+}

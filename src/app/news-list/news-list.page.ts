@@ -1,8 +1,45 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavController } from '../../providers/ui-kit';
+import type { NewsItem } from '../../models/news-item';
+import { issue } from '../../providers/services/backend-call';
+import { HelperService } from '../../providers/services/helper-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { SessionService } from '../../providers/services/session.service';
+import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { withHijriDate } from '../app-common/content-list/hijri-field';
+import { safePictureSource } from '../app-common/markup/safe-markup';
 
+/** The internal news, a page at a time, searchable by headline, summary and Hijri date. */
 @Component({
   selector: 'app-news-list',
   templateUrl: 'news-list.page.html',
+  styleUrl: 'news-list.page.scss',
   standalone: false,
 })
-export class NewsListPage {}
+export class NewsListPage implements OnInit, OnDestroy {
+  private readonly mobile = inject(MobileService);
+  private readonly helper = inject(HelperService);
+  private readonly nav = inject(NavController);
+
+  readonly userInfo = inject(SessionService).getUserInfo();
+  readonly news = new ContentPagedList<NewsItem>({
+    fetchPage: (page) => issue(() => this.mobile.getNews(page)),
+    overlayMs: 40000,
+    searchFields: ['Comments', 'Title', 'ArticleStartDate'],
+    convert: (entry) => withHijriDate(entry, 'ArticleStartDate', this.helper),
+  });
+  readonly picture = safePictureSource;
+
+  ngOnInit(): void {
+    void this.mobile.saveMobileUserStatisticsShare(18, 'News', this.userInfo?.EmpId);
+    this.news.start();
+  }
+
+  ngOnDestroy(): void {
+    this.news.close();
+  }
+
+  goToCircularInfo(id: NewsItem['ID']): void {
+    void this.nav.navigateForward(['/news-info', String(id)]);
+  }
+}

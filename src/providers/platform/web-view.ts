@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isNativeShell } from './platform-name';
+import { testPlatform } from './test-platform';
 
 /** Store and web links the app may hand to the phone. */
 const EXTERNAL_LINK = /^(https:|itms-apps:|itms-appss:|market:)/i;
@@ -40,6 +41,27 @@ export class WebViewService {
     } else {
       window.open(link, '_blank', 'noopener,noreferrer');
     }
+    return true;
+  }
+
+  /**
+   * Opens a web page outside the app: the system browser on a phone, a new tab in a browser.
+   * Only absolute http(s) addresses; false for anything else.
+   */
+  async openInBrowser(url: string): Promise<boolean> {
+    let address: URL;
+    try {
+      address = new URL(url);
+    } catch {
+      return false;
+    }
+    if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+    if (isNativeShell()) {
+      await AppLauncher.openUrl({ url: address.href });
+      return true;
+    }
+    testPlatform?.calls.push(`browser.open ${address.href}`);
+    window.open(address.href, '_blank', 'noopener,noreferrer');
     return true;
   }
 }

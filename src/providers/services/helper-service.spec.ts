@@ -137,4 +137,16 @@ describe('received files', () => {
     expect(String(warn.mock.calls[0][0])).not.toContain('a.png');
     warn.mockRestore();
   });
+
+  it.each([
+    ['a written file', async () => 'file:///docs/c.pdf', true],
+    ['a failed write', async () => Promise.reject(new Error('disk full')), false],
+  ])('tells its caller whether the file was written: %s', async (_, writeDocument, written) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = vi.fn(async () => undefined);
+    const helper = setUp({ writeDocument: vi.fn(writeDocument), open });
+    expect(await helper.writeAndOpenFile('JVBERg==', 'c.pdf', 'pdf')).toBe(written);
+    if (written) await vi.waitFor(() => expect(open).toHaveBeenCalledWith('file:///docs/c.pdf', 'application/pdf'));
+    else expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -89,11 +89,23 @@ export class HelperService {
 
   /** Writes the file to the documents folder and opens it; returns at once and reports nothing. */
   saveAndOpenFile(fileBase64: string, fileName: string, extenstion: string): void {
-    const contentType = contentTypeFor(extenstion);
-    void this.files
-      .writeDocument(fileName, fileBase64)
+    void this.writeAndOpenFile(fileBase64, fileName, extenstion);
+  }
+
+  /**
+   * Writes the file to the documents folder, then opens it. Resolves once the write has
+   * answered: true when the file was written (its opening goes on), false when it was not.
+   */
+  writeAndOpenFile(fileBase64: string, fileName: string, extension: string): Promise<boolean> {
+    const contentType = contentTypeFor(extension);
+    const written = this.files.writeDocument(fileName, fileBase64);
+    void written
       .then((address) => this.files.open(address, contentType))
       .catch(() => console.warn('[files] the received file could not be saved or opened'));
+    return written.then(
+      () => true,
+      () => false,
+    );
   }
 
   private currentHijriYear(): number {
