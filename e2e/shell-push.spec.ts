@@ -1,4 +1,4 @@
-import { pressNoticeButton, shownScreen } from './controls';
+import { shownScreen } from './controls';
 import { expect, test, visiblePage } from './fixtures';
 
 const calls = (app: import('@playwright/test').Page) =>
@@ -56,9 +56,8 @@ test.describe('push on a phone', () => {
     );
     const detail = shownScreen(app, 'app-push-notification-detail');
     await expect(detail).toBeVisible();
-    // The placeholder detail carries the shared footer, whose log-out opens "" forward.
-    await detail.locator('app-footer').getByRole('button', { name: 'خروج' }).click();
-    await pressNoticeButton(app, 'حسنًا');
+    // The detail's own footer opens log-in as root.
+    await detail.locator('ion-footer').getByRole('button', { name: 'خروج' }).click();
     await expect(login).toBeVisible();
     expect(await login.evaluate((el) => (el as unknown as { __mark?: string }).__mark)).toBe('first');
     await expect(app.locator('ion-router-outlet > app-push-notification-detail')).toHaveCount(0);
