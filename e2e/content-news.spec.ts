@@ -113,7 +113,7 @@ test.describe('news', () => {
     ] as const) {
       test(`${name} shows the content notice and no not-found`, async ({ app, backend }) => {
         await signIn(app, backend);
-        await backend.override({ key: NEWS, ...override, times: 1 });
+        await backend.override({ key: NEWS, ...override });
         const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
         expect(await noticeOf(app)).toEqual(FAILURE);
         await pressNoticeButton(app, 'حسنًا');

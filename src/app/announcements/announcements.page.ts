@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import type { AnnouncementItem } from '../../models/announcement-item';
 import { issue } from '../../providers/services/backend-call';
 import { HelperService } from '../../providers/services/helper-service';
@@ -29,7 +30,7 @@ export class AnnouncementsPage implements OnInit, OnDestroy {
   });
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatisticsShare(20, 'Announcement', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatisticsShare(StatisticModule.Announcements, 'Announcement', this.userInfo?.EmpId);
     this.announcements.start();
   }
 

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { folderOutline } from 'ionicons/icons';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import type { CircularItem } from '../../models/circular-item';
 import { AlertService } from '../../providers/services/alert.service';
 import { issue } from '../../providers/services/backend-call';
@@ -36,7 +37,7 @@ export class CircularsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatisticsShare(19, 'Circulars', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatisticsShare(StatisticModule.Circulars, 'Circulars', this.userInfo?.EmpId);
     this.circulars.start();
   }
 

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '../../providers/ui-kit';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import type { NewsItem } from '../../models/news-item';
 import { issue } from '../../providers/services/backend-call';
 import { HelperService } from '../../providers/services/helper-service';
@@ -31,7 +32,7 @@ export class NewsListPage implements OnInit, OnDestroy {
   readonly picture = safePictureSource;
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatisticsShare(18, 'News', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatisticsShare(StatisticModule.News, 'News', this.userInfo?.EmpId);
     this.news.start();
   }
 

@@ -1,16 +1,12 @@
 import { inject, signal } from '@angular/core';
-import { resultEntry, type ApiResult } from '../../../models/api-result';
+import { isOk, resultList, type ApiResult } from '../../../models/api-result';
 import { AlertService } from '../../../providers/services/alert.service';
-import { LoadingService } from '../../../providers/services/loading-service';
-import { isRecord } from '../../login/login-rules';
+import { LoadingService, OverlayMs } from '../../../providers/services/loading-service';
 import { SCROLL_STEP_MS, contentFailureAlert } from './content-paged-list';
 
-/** The overlay's shortest stay; a detail answers well within it. */
-const DETAIL_OVERLAY_MS = 8000;
-
 export interface ContentDetailOptions<T> {
-  /** Asks for the item of the route's id; null when the call could not be issued. */
-  fetch(id: string): Promise<ApiResult | null>;
+  /** Asks for the item of the route's id. */
+  fetch(id: string): Promise<ApiResult<unknown>>;
   /** Applied to each entry when the answer arrives. */
   prepare(entry: T): T;
 }
@@ -31,16 +27,16 @@ export class ContentDetail<T extends object> {
   constructor(private readonly options: ContentDetailOptions<T>) {}
 
   async load(id: string | null | undefined): Promise<void> {
-    void this.loading.presentLoading(DETAIL_OVERLAY_MS);
-    const result = id ? await this.options.fetch(id).catch(() => null) : ({ CRUD: 200 } as ApiResult);
+    void this.loading.presentLoading(OverlayMs.Standard);
+    // Without an id there is nothing to ask for: the item is not found.
+    const result: ApiResult<unknown> | null = id ? await this.options.fetch(id).catch(() => null) : { CRUD: 200 };
     void this.loading.dismissLoading();
     if (this.closed) return;
-    if (result?.CRUD !== 200) {
+    if (!isOk(result)) {
       await contentFailureAlert(this.alerts);
       return;
     }
-    const list = resultEntry<unknown>(result);
-    const entries = Array.isArray(list) ? list.filter(isRecord).map((entry) => this.options.prepare(entry as T)) : [];
+    const entries = resultList<T>(result).map((entry) => this.options.prepare(entry));
     this.entries.set(entries);
     this.notFound.set(entries.length === 0);
   }

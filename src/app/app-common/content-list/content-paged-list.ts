@@ -1,8 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
-import { resultEntry, type ApiResult } from '../../../models/api-result';
+import { isOk, recordsOf, resultEntry, type ApiResult } from '../../../models/api-result';
 import { AlertService, NOTICE, OK } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
-import { isRecord } from '../../login/login-rules';
 
 /** The content screens' own failure text; the server's messages are never shown there. */
 export const CONTENT_FAILURE = 'حدث خطأ فى الخدمة';
@@ -30,8 +29,8 @@ export function filterEntries<T extends object>(entries: readonly T[], fields: r
 }
 
 export interface ContentListOptions<T> {
-  /** Asks the backend for one page; null when the call could not be issued. */
-  fetchPage(pageIndex: number): Promise<ApiResult | null>;
+  /** Asks the backend for one page. */
+  fetchPage(pageIndex: number): Promise<ApiResult<unknown> | null>;
   /** How long the overlay may cover the screen while a page is awaited. */
   overlayMs: number;
   searchFields: readonly (keyof T)[];
@@ -136,10 +135,10 @@ export class ContentPagedList<T extends object> {
     return this.nextPage++;
   }
 
-  private receive(page: number, result: ApiResult | null): void {
+  private receive(page: number, result: ApiResult<unknown> | null): void {
     void this.loading.dismissLoading();
     if (this.closed) return;
-    if (result?.CRUD !== 200) return this.failed(page);
+    if (!isOk(result)) return this.failed(page);
     const list = resultEntry<unknown>(result);
     if (!Array.isArray(list)) {
       if (!this.options.onMissingList) return this.failed(page);
@@ -147,7 +146,7 @@ export class ContentPagedList<T extends object> {
       return;
     }
     const convert = this.options.convert ?? ((entry: T) => entry);
-    const entries = list.filter(isRecord).map((entry) => convert(entry as T));
+    const entries = recordsOf<T>(list).map(convert);
     this.pages.update((pages) => new Map(pages).set(page, entries));
     this.answered.set(true);
     if (entries.length === 0) this.endAt(page);
