@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { HOSTILE_MARKUP, deviceCalls, expectHostileMarkupHarmless, openFromMenu, overlayGone, pagesAsked, scrollSwitchedOff, scrollToEnd, stubOutsideSites } from './content-helpers';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { HOSTILE_MARKUP, deviceCalls, expectHostileMarkupHarmless, openContentList, overlayGone, pagesAsked, scrollSwitchedOff, scrollToEnd, stubOutsideSites } from './content-helpers';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { signIn } from './sign-in-helper';
 
 const LIST = 'SharePointHandler/GetAnnouncements';
 const DETAIL = 'SharePointHandler/GetAnnouncementsDetails';
@@ -11,7 +12,7 @@ test.describe('announcements', () => {
 
   test('the list opens at page 0 with its statistic, pages on scroll and searches by title and Hijri date', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'الإعلانات', 'app-announcements');
+    const list = await openContentList(app, 'الإعلانات', 'app-announcements');
     await expect(list.locator('ion-header ion-title')).toHaveText('الإعلانات');
     const cards = list.locator('.announcement-card');
     await expect(cards).toHaveCount(10);
@@ -46,7 +47,7 @@ test.describe('announcements', () => {
   test('an announcement opens by its id; its ads links point onto the intranet and open outside the app', async ({ app, backend }) => {
     await stubOutsideSites(app);
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'الإعلانات', 'app-announcements');
+    const list = await openContentList(app, 'الإعلانات', 'app-announcements');
     await list.locator('.announcement-card').nth(1).locator('.content-card-title').click();
     await expect(app).toHaveURL(/\/announcements-info\/301$/);
     const screen = shownScreen(app, 'app-announcements-info');
@@ -89,7 +90,7 @@ test.describe('announcements', () => {
       '<a class="cased" href="/mediacenter/ads/9.pdf">ج</a><img class="pic" src="/MediaCenter/Ads/p.png" alt="">' +
       HOSTILE_MARKUP;
     await backend.override({ key: DETAIL, body: { CRUD: 200, ObjResultDic: { returnObj: [{ Title: 'إعلان', ArticleStartDate: '2026-02-15T08:00:00', PublishingPageContent: body }] }, MsgsList: [] } });
-    const list = await openFromMenu(app, 'الإعلانات', 'app-announcements');
+    const list = await openContentList(app, 'الإعلانات', 'app-announcements');
     await list.locator('.announcement-card').first().click();
     const markup = shownScreen(app, 'app-announcements-info').locator('app-markup');
     await expect(markup.locator('a.ads')).toHaveAttribute('href', `${INTRANET}/MediaCenter/Ads/7.pdf`);
@@ -107,7 +108,7 @@ test.describe('announcements', () => {
       test(name, async ({ app, backend }) => {
         await signIn(app, backend);
         await backend.override({ key: DETAIL, ...override });
-        const list = await openFromMenu(app, 'الإعلانات', 'app-announcements');
+        const list = await openContentList(app, 'الإعلانات', 'app-announcements');
         await list.locator('.announcement-card').first().click();
         const screen = shownScreen(app, 'app-announcements-info');
         if (shows === 'notice') {

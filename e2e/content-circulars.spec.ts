@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { PDF_BASE64 } from '../fake-backend/fixtures/files.mjs';
 import { expect, test, topAlert } from './fixtures';
-import { deviceCalls, openFromMenu, pagesAsked } from './content-helpers';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { deviceCalls, openContentList, pagesAsked } from './content-helpers';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { signIn } from './sign-in-helper';
 
 const FOLDER = 'SharePointHandler/GetCircularDetails';
 const SAVED = { header: '', subHeader: '', message: 'تم تحميل الملف بنجاح علي جوالك !', buttons: ['حسنًا'] };
@@ -30,7 +31,7 @@ test.describe('circulars', () => {
 
   test('the list shows the folders with its statistic and searches them by name', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'التعاميم', 'app-circulars');
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
     await expect(list.locator('ion-header ion-title')).toHaveText('التعاميم');
     await expect(rows(list)).toHaveText(['تعاميم الموارد البشرية', 'تعاميم تقنية المعلومات', 'تعاميم الشؤون المالية', 'تعاميم ملغاة']);
     await expect(rows(list).first().locator('ion-icon')).toHaveAttribute('name', 'folder-outline');
@@ -47,7 +48,7 @@ test.describe('circulars', () => {
 
   test('folders show rows and document cards, open deeper folders forward, and going back finds each level as left', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'التعاميم', 'app-circulars');
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
     const hr = await openFolder(app, list, 'تعاميم الموارد البشرية');
     await expect(app).toHaveURL(/\/circular-info\/500$/);
     const [read] = await backend.requests(FOLDER);
@@ -90,7 +91,7 @@ test.describe('circulars', () => {
 
   test('a document downloads under its plain file name and opens by its type; the notice follows the write', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'التعاميم', 'app-circulars');
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
     const hr = await openFolder(app, list, 'تعاميم الموارد البشرية');
     await expect(documents(hr)).toHaveCount(2);
     await documents(hr).nth(1).getByRole('button', { name: 'تحميل' }).click();
@@ -139,7 +140,7 @@ test.describe('circulars', () => {
 
   test('a folder answering without a list returns to the circulars list with its notice', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'التعاميم', 'app-circulars');
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
     const hr = await openFolder(app, list, 'تعاميم الموارد البشرية');
     await rows(hr).filter({ hasText: 'تعاميم عام 1447' }).click();
     await expect(app).toHaveURL(/\/circular-info\/510$/);
@@ -155,7 +156,7 @@ test.describe('circulars', () => {
 
   test('an empty folder shows the not-found notice and stays open', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'التعاميم', 'app-circulars');
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
     await expect(rows(list)).toHaveCount(4);
     const empty = await openFolder(app, list, 'تعاميم الموارد البشرية');
     await rows(empty).filter({ hasText: 'تعاميم عام 1446' }).click();

@@ -1,13 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, visiblePage, type FakeBackend } from './fixtures';
-import { shownScreen } from './sign-in-helper';
+import { openFromMenu, shownScreen } from './controls';
+import { expect, type FakeBackend } from './fixtures';
 
-/** Opens one of the side menu's fixed content items ("الأخبار", "التعاميم", "الإعلانات"). */
-export async function openFromMenu(app: Page, item: string, tag: string): Promise<Locator> {
-  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
-  const menu = app.locator('ion-menu.app-menu');
-  await expect(menu).toBeVisible();
-  await menu.locator('ion-item', { hasText: item }).click();
+/** Opens one of the side menu's fixed content items ("الأخبار", "التعاميم", "الإعلانات") and gives its screen. */
+export async function openContentList(app: Page, item: string, tag: string): Promise<Locator> {
+  await openFromMenu(app, item);
   const screen = shownScreen(app, tag);
   await expect(screen).toBeVisible();
   return screen;

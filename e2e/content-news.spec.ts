@@ -2,14 +2,15 @@ import { expect, test, topAlert } from './fixtures';
 import {
   HOSTILE_MARKUP,
   expectHostileMarkupHarmless,
-  openFromMenu,
+  openContentList,
   overlayGone,
   pagesAsked,
   scrollSwitchedOff,
   scrollToEnd,
   stubOutsideSites,
 } from './content-helpers';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { signIn } from './sign-in-helper';
 
 const NEWS = 'SharePointHandler/GetNews';
 const FAILURE = { header: 'إشعار', subHeader: '', message: 'حدث خطأ فى الخدمة', buttons: ['حسنًا'] };
@@ -19,7 +20,7 @@ test.describe('news', () => {
 
   test('opens at page 0 with its statistic, then one page per scroll step until an empty page ends it', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+    const list = await openContentList(app, 'الأخبار', 'app-news-list');
     await expect(list.locator('ion-header ion-title')).toHaveText('الأخبار');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
@@ -56,7 +57,7 @@ test.describe('news', () => {
 
   test('the search filters what is loaded by headline, summary or Hijri date, without asking the backend', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+    const list = await openContentList(app, 'الأخبار', 'app-news-list');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
     const search = list.locator('ion-searchbar input');
@@ -83,7 +84,7 @@ test.describe('news', () => {
 
   test('a failed page shows the content notice and is asked again at the next step', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+    const list = await openContentList(app, 'الأخبار', 'app-news-list');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
     await overlayGone(app);
@@ -102,7 +103,7 @@ test.describe('news', () => {
     test('an empty first page shows only the not-found notice', async ({ app, backend }) => {
       await signIn(app, backend);
       await backend.override({ key: NEWS, body: { CRUD: 200, ObjResultDic: { returnObj: [] }, MsgsList: [] } });
-      const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+      const list = await openContentList(app, 'الأخبار', 'app-news-list');
       await expect(list.locator('not-found')).toHaveText('لم يتم العثور على بيانات !');
       await expect(list.locator('ion-searchbar')).toHaveCount(0);
     });
@@ -114,7 +115,7 @@ test.describe('news', () => {
       test(`${name} shows the content notice and no not-found`, async ({ app, backend }) => {
         await signIn(app, backend);
         await backend.override({ key: NEWS, ...override });
-        const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+        const list = await openContentList(app, 'الأخبار', 'app-news-list');
         expect(await noticeOf(app)).toEqual(FAILURE);
         await pressNoticeButton(app, 'حسنًا');
         await expect(list.locator('not-found')).toHaveCount(0);
@@ -125,7 +126,7 @@ test.describe('news', () => {
 
   test('an article opens by its id with its picture, summary, date and body; back finds the list as it was left', async ({ app, backend }) => {
     await signIn(app, backend);
-    const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+    const list = await openContentList(app, 'الأخبار', 'app-news-list');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
     await list.locator('ion-searchbar input').fill('حملة');
@@ -165,7 +166,7 @@ test.describe('news', () => {
       key: 'SharePointHandler/GetNewsDetails',
       body: { CRUD: 200, ObjResultDic: { returnObj: [{ ImageBinary: 'javascript:alert(1)', Comments: 'خبر', ArticleStartDate: '2026-02-18T09:00:00', PublishingPageContent: HOSTILE_MARKUP }] }, MsgsList: [] },
     });
-    const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+    const list = await openContentList(app, 'الأخبار', 'app-news-list');
     await list.locator('.news-card').first().click();
     const article = shownScreen(app, 'app-news-info');
     await expect(article.locator('.content-card')).toHaveCount(1);
@@ -179,7 +180,7 @@ test.describe('news', () => {
       await signIn(app, backend);
       const entry = (Comments: string) => ({ ImageBinary: 'https://cdn.example.gov.sa/p.png', Comments, ArticleStartDate: '2026-02-19', PublishingPageContent: '<p>نص</p>' });
       await backend.override({ key: 'SharePointHandler/GetNewsDetails', body: { CRUD: 200, ObjResultDic: { returnObj: [entry('الأول'), 'ليس سجلاً', entry('الثاني')] }, MsgsList: [] } });
-      const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+      const list = await openContentList(app, 'الأخبار', 'app-news-list');
       await list.locator('.news-card').first().click();
       const cards = shownScreen(app, 'app-news-info').locator('.content-card');
       await expect(cards).toHaveCount(2);
@@ -198,7 +199,7 @@ test.describe('news', () => {
         test(name, async ({ app, backend }) => {
           await signIn(app, backend);
           await backend.override({ key: 'SharePointHandler/GetNewsDetails', body });
-          const list = await openFromMenu(app, 'الأخبار', 'app-news-list');
+          const list = await openContentList(app, 'الأخبار', 'app-news-list');
           await list.locator('.news-card').first().click();
           const article = shownScreen(app, 'app-news-info');
           if (shows === 'notice') {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { HOSTILE_MARKUP, expectHostileMarkupHarmless, hacked, overlayGone, stubOutsideSites } from './content-helpers';
-import { openRoute } from './leave-helpers';
-import { shownScreen, signIn } from './sign-in-helper';
+import { openRoute, shownScreen } from './controls';
+import { signIn } from './sign-in-helper';
 
 function tap(app: Page, data: Record<string, string>): Promise<void> {
   return app.evaluate((d) => (window as unknown as { __appTest: { feedPushTap(d: Record<string, string>): void } }).__appTest.feedPushTap(d), data);
