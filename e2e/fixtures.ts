@@ -42,7 +42,8 @@ export interface TestPlatformConfig {
   appVersion?: string;
   smsAppHash?: string | null;
   pushPermission?: 'granted' | 'denied';
-  locationAccuracy?: boolean;
+  locationAccuracy?: boolean | 'error';
+  locationCanRequest?: boolean | 'error';
 }
 
 /** Talks to this worker's fake backend. */

@@ -1,11 +1,35 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { CheckInOutPage } from './check-in-out.page';
 
 @NgModule({
   declarations: [CheckInOutPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: CheckInOutPage }])],
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonFab,
+    IonFabButton,
+    AppCommonModule,
+    RouterModule.forChild([{ path: '', component: CheckInOutPage }]),
+  ],
 })
 export class CheckInOutPageModule {}

@@ -26,13 +26,23 @@ const LocationAccuracy = registerPlugin<LocationAccuracyPlugin>('LocationAccurac
   },
 });
 
-const HIGH_ACCURACY = { enableHighAccuracy: true, timeout: 30000, maximumAge: 0 };
+// High accuracy; time-out and maximum age stay the platform's own.
+const HIGH_ACCURACY = { enableHighAccuracy: true };
+
+/** A test answer of "error" stands for a failing platform call. */
+function testAnswer(answer: boolean | 'error' | undefined): boolean {
+  if (answer === 'error') throw new Error('location service failed');
+  return answer ?? true;
+}
 
 @Injectable({ providedIn: 'root' })
 export class PositionService {
   /** Whether precise location can be asked for. */
   async canRequestAccuracy(): Promise<boolean> {
-    if (testPlatform) return true;
+    if (testPlatform) {
+      testPlatform.calls.push('position.canRequest');
+      return testAnswer(testPlatform.config.locationCanRequest);
+    }
     return (await LocationAccuracy.canRequest()).value;
   }
 
@@ -40,14 +50,17 @@ export class PositionService {
   async requestAccuracy(): Promise<boolean> {
     if (testPlatform) {
       testPlatform.calls.push('position.requestAccuracy');
-      return testPlatform.config.locationAccuracy ?? true;
+      return testAnswer(testPlatform.config.locationAccuracy);
     }
     if (!isNativeShell()) return true;
     return (await LocationAccuracy.request()).granted;
   }
 
   async currentPosition(): Promise<DevicePosition> {
-    if (testPlatform) return this.nextTestPosition();
+    if (testPlatform) {
+      testPlatform.calls.push('position.current');
+      return this.nextTestPosition();
+    }
     const position = await Geolocation.getCurrentPosition(HIGH_ACCURACY).catch(toPositionError);
     return fromCoords(position.coords);
   }
@@ -55,9 +68,15 @@ export class PositionService {
   /** Watches the position with high accuracy; the returned function ends the watch. */
   watch(onPosition: (position: DevicePosition) => void, onError: (error: PositionError) => void): () => void {
     if (testPlatform) {
-      return testPlatform.position.listen((value) =>
+      const calls = testPlatform.calls;
+      calls.push('position.watch');
+      const stop = testPlatform.position.listen((value) =>
         'error' in value ? onError(new PositionError(value.error)) : onPosition(withAccuracy(value)),
       );
+      return () => {
+        calls.push('position.clearWatch');
+        stop();
+      };
     }
     let ended = false;
     const watchId = Geolocation.watchPosition(HIGH_ACCURACY, (position, error) => {

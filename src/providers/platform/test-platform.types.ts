@@ -14,8 +14,10 @@ export interface TestPlatformConfig {
   appVersion?: string;
   smsAppHash?: string | null;
   pushPermission?: 'granted' | 'denied';
-  /** Answer of the precise-location prompt; true unless told otherwise. */
-  locationAccuracy?: boolean;
+  /** Answer of the precise-location prompt; true unless told otherwise; "error" makes it fail. */
+  locationAccuracy?: boolean | 'error';
+  /** Whether precise location can be asked for; true unless told otherwise; "error" makes the question fail. */
+  locationCanRequest?: boolean | 'error';
   /** Turns the UI kit's transitions off so that screens settle at once. */
   animated?: boolean;
 }
