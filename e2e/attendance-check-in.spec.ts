@@ -22,7 +22,7 @@ const STATISTICS = 'GenericHandler/SaveMobileUserStatistics';
 const BEFORE_SIGN_IN = { ShowSignIn: true, ShowSignOut: false, AttDescIn: '', TimeIn: '', ExpectedTimeOut: '' };
 
 function lineValue(app: Page, label: string) {
-  return checkInScreen(app).locator('.status-line', { hasText: label }).locator('.value');
+  return checkInScreen(app).locator('.status-line', { hasText: label }).locator('.detail-value');
 }
 
 /** The punch time goes as the UTC clock plus three hours, to the second. */

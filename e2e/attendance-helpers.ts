@@ -31,7 +31,7 @@ export async function deviceCalls(app: Page, name: string): Promise<number> {
 export async function openCheckIn(app: Page): Promise<Locator> {
   await openRoute(app, '/check-in-out');
   const screen = checkInScreen(app);
-  await expect(screen.locator('.status-line', { hasText: 'التاريخ :' }).locator('.value')).not.toBeEmpty();
+  await expect(screen.locator('.status-line', { hasText: 'التاريخ :' }).locator('.detail-value')).not.toBeEmpty();
   await noOverlay(app);
   return screen;
 }

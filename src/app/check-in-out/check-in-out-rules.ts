@@ -1,5 +1,7 @@
+import { recordsOf } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
 import type { WorkSite } from '../../models/work-site';
+import { detailText, type DetailLine } from '../app-common/detail-lines/detail-lines';
 import { statusText } from '../home/home-rules';
 
 /** "I" from the sign-in button, "O" from the sign-out button. */
@@ -40,9 +42,7 @@ export function chosenSite(sites: readonly WorkSite[], siteId: unknown): WorkSit
 
 /** The work sites of a status: its records only, none when the list is missing. */
 export function sitesOf(status: EmployeeLastAttendanceModel): WorkSite[] {
-  const sites: unknown = status.Sites;
-  if (!Array.isArray(sites)) return [];
-  return sites.filter((site): site is WorkSite => typeof site === 'object' && site !== null && !Array.isArray(site));
+  return recordsOf<WorkSite>(status.Sites);
 }
 
 function sameLocalDay(a: Date, b: Date): boolean {
@@ -64,18 +64,13 @@ export function isStatusOfToday(attendDateG: unknown, today: Date): boolean {
   return !Number.isNaN(at.getTime()) && sameLocalDay(at, today);
 }
 
-export interface StatusLine {
-  label: string;
-  value: string;
-}
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = detailText;
 
 /**
  * The card's lines above the site choice. Until the first status arrives only the two states,
  * the date and the two times show, without values.
  */
-export function statusLines(status: EmployeeLastAttendanceModel, totalHours: string): StatusLine[] {
+export function statusLines(status: EmployeeLastAttendanceModel, totalHours: string): DetailLine[] {
   const lines: [boolean, string, string][] = [
     [true, 'حالة الحضور :', statusText(status.AttDescIn)],
     [true, 'حالة الإنصراف :', statusText(status.AttDescOut)],

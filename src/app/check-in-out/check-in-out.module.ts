@@ -13,6 +13,7 @@ import {
   IonSelectOption,
 } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
 import { CheckInOutPage } from './check-in-out.page';
 
 @NgModule({
@@ -29,6 +30,7 @@ import { CheckInOutPage } from './check-in-out.page';
     IonFab,
     IonFabButton,
     AppCommonModule,
+    DetailLinesModule,
     RouterModule.forChild([{ path: '', component: CheckInOutPage }]),
   ],
 })

@@ -3,7 +3,7 @@ import { AlertController, type RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { fingerPrint, locate, timeOutline } from 'ionicons/icons';
 import { CRUDEnum } from '../../enums/crud.enum';
-import { resultEntry } from '../../models/api-result';
+import { isOk, isRecord, resultEntry } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
 import type { UserInfo } from '../../models/user-info';
 import type { WorkSite } from '../../models/work-site';
@@ -15,7 +15,6 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import type { QueryValue } from '../../providers/services/query-string';
 import { SessionService, StorageKey } from '../../providers/services/session.service';
-import { isRecord } from '../login/login-rules';
 import {
   chosenSite,
   coordinateOf,
@@ -31,6 +30,7 @@ import {
 } from './check-in-out-rules';
 import { NOTICES, NOT_TODAY_MESSAGE, WRONG_CLOCK_MESSAGE, punchOutcome, type PunchNotice } from './punch-notices';
 import { ScreenPositionWatch } from './screen-position-watch';
+import { detailText } from '../app-common/detail-lines/detail-lines';
 
 const WARM_UP_OVERLAY_MS = 6000;
 const PRESS_OVERLAY_MS = 12000;
@@ -120,7 +120,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
       await this.alerts.UpdateAlertConfirm(WRONG_CLOCK_MESSAGE, NOTICE, 'home');
       return;
     }
-    const status = result?.CRUD === CRUDEnum.Succeed ? resultEntry<unknown>(result, 'EmployeeLastAttendanceModel') : undefined;
+    const status = isOk(result, CRUDEnum.Succeed) ? resultEntry<unknown>(result, 'EmployeeLastAttendanceModel') : undefined;
     if (!isRecord(status)) {
       await this.alerts.failureAlert(result);
       await this.loading.dismissLoading();
@@ -248,7 +248,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
     this.sites.set(sites);
     this.siteId.set(sites[0]?.Id ?? null);
     if (isStatusOfToday(status.AttendDateG, new Date())) {
-      this.totalHours.set(status.TotalHours === undefined || status.TotalHours === null ? '' : String(status.TotalHours));
+      this.totalHours.set(detailText(status.TotalHours));
     } else {
       void this.alerts.normalAlert(`${NOT_TODAY_MESSAGE} ${status.AttendDate ?? ''}`, '', NOTICE, [OK]);
     }
@@ -291,12 +291,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
   }
 
   /** A punch answer: its notice, the overlay closed, and a fresh status after a recorded punch. */
-  private async answered(kind: PunchKind, plan: PunchPlan, result: Awaited<ReturnType<MobileService['checkSignIn']>> | null): Promise<void> {
-    if (result === null) {
-      // Not issued at all: the overlay closes by its own duration.
-      await this.showNotice(NOTICES.service);
-      return;
-    }
+  private async answered(kind: PunchKind, plan: PunchPlan, result: Awaited<ReturnType<MobileService['checkSignIn']>>): Promise<void> {
     const outcome = punchOutcome(kind, result, plan.status.AttendDate);
     await this.showNotice(outcome.notice);
     await this.loading.dismissLoading();
