@@ -12,8 +12,8 @@ import {
   punch,
   storedStatus,
 } from './attendance-helpers';
-import { openRoute } from './leave-helpers';
-import { noticeOf, pressNoticeButton, shownScreen, signIn } from './sign-in-helper';
+import { noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { signIn } from './sign-in-helper';
 
 const SIGN_IN = 'CheckInOut/CheckSignIn';
 const SIGN_OUT = 'CheckInOut/checkSignOUT';

@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openRoute } from './leave-helpers';
-import { shownScreen } from './sign-in-helper';
+import { openRoute, shownScreen } from './controls';
 
 export const UUID = 'device-7781-test';
 
