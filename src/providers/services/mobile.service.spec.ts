@@ -802,6 +802,7 @@ describe('MobileService', () => {
   });
 
   describe('where each kind of answer carries its payload', () => {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each row's reader takes the answer in the form its own reader expects
     const cases: { name: string; call: (m: MobileService) => Promise<unknown>; answer: unknown; read: (answer: any) => unknown; expected: unknown }[] = [
       {
         name: 'the configuration: a bare list read by position',

@@ -12,6 +12,7 @@ const SESSION = { DeptId: 310, EmpId: 10234 };
 const BASE: LeaveRequestInput = { RqstTypeId: 1, fromDate: '1447/09/10', toDate: '1447/09/12', noOfDays: 3, reasons: 'سبب', leaveType: '021', leaveSubType: '01' };
 
 /** The record as it goes on the wire: unset members gone, nulls kept. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the wire form is read field by field, as the backend reads it
 const wire = (record: object) => JSON.parse(JSON.stringify(record)) as Record<string, any>;
 
 describe('leave request records', () => {
