@@ -13,6 +13,8 @@ export default tseslint.config(
     rules: {
       // Screens and shared pieces are declared in NgModules (`...PageModule`, `AppCommonModule`), as the stack prescribes.
       '@angular-eslint/prefer-standalone': 'off',
+      // The cleaners of received names and addresses match control characters on purpose, to remove them.
+      'no-control-regex': 'off',
     },
   },
   {

@@ -12,7 +12,6 @@ const FALLBACK_NAME = 'file';
  */
 export function plainFileName(name: string | null | undefined): string {
   const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex -- control characters are what this removes
   const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, '').trim();
   return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
 }
