@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { LeaveFormModule } from '../leave-form/leave-form.module';
+import { ExcuseFormModule } from './excuse-form.module';
 import { ExcuseRequestPageRoutingModule } from './excuse-request-routing.module';
 import { ExcuseRequestPage } from './excuse-request.page';
 
 @NgModule({
   declarations: [ExcuseRequestPage],
-  imports: [LeaveFormModule, ExcuseRequestPageRoutingModule],
+  imports: [ExcuseFormModule, ExcuseRequestPageRoutingModule],
 })
 export class ExcuseRequestPageModule {}

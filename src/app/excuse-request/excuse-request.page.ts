@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, type WritableSignal } from '@angular/core';
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
@@ -6,7 +6,8 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { RequestType } from '../../enums/request-type.enum';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { LeaveSubmitter } from '../leave-form/leave-submitter';
-import { NO_ROWS, NO_TIME, kindCodeOf, kindRows, type KindRows, type TimeOfDay } from './excuse-kinds';
+import { NO_ROWS, NO_TIME, kindCodeOf, kindRows, type KindRows, type TimeOfDay, type TimeValue } from './excuse-kinds';
+import type { TimePartChange } from './excuse-time-row.component';
 import { ExcuseLookups } from './excuse-lookups';
 import { excuseRequestRules, excuseValues, keptForKind, type ExcuseForm } from './excuse-request-rules';
 
@@ -64,8 +65,8 @@ export class ExcuseRequestPage implements OnInit {
     this.end.set(kept.end);
   }
 
-  setTime(time: 'single' | 'start' | 'end', part: keyof TimeOfDay, value: unknown): void {
-    this[time].update((t) => ({ ...t, [part]: value as TimeOfDay['hour'] }));
+  setTime(time: WritableSignal<TimeOfDay>, change: TimePartChange): void {
+    time.update((t) => ({ ...t, [change.part]: change.value as TimeValue }));
   }
 
   private form(): ExcuseForm {
