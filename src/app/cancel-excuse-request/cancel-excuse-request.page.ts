@@ -3,7 +3,7 @@ import { isOk, okRecord, resultList } from '../../models/api-result';
 import { decisionKey, type ApprovedDecision } from '../../models/approved-decision';
 import type { ExcuseRequestDetails } from '../../models/excuse-request-details';
 import { RequestType } from '../../enums/request-type.enum';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
@@ -14,6 +14,7 @@ import { entriesOf } from '../leave-form/leave-select.component';
 import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind } from '../excuse-request/excuse-kinds';
 import { ExcuseLookups, entryValueOf } from '../excuse-request/excuse-lookups';
 import { cancelExcuseRules, cancellationValues, type ExcuseReference } from './cancel-excuse-rules';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 
 /** A stored excuse is usable only with its kind and both dates. */
 function usableDetails(details: ExcuseRequestDetails | undefined): ExcuseRequestDetails | null {
@@ -58,8 +59,8 @@ export class CancelExcuseRequestPage implements OnInit {
 
   ngOnInit(): void {
     const empId = this.userInfo?.EmpId;
-    void this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', empId);
-    void this.loading.presentLoading(8000);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.VacationRequest, 'VacationRequestOpen', empId);
+    void this.loading.presentLoading(OverlayMs.Standard);
     void this.loadExcuses(empId);
     void this.lookups.loadKinds();
     void this.lookups.loadMinutes();
@@ -115,7 +116,7 @@ export class CancelExcuseRequestPage implements OnInit {
       const waited = this.details.busy();
       if (waited) {
         // The press waits for the chosen excuse's details; the overlay keeps the choice as it is.
-        void this.loading.presentLoading(8000);
+        void this.loading.presentLoading(OverlayMs.Standard);
         await this.details.settled();
         await this.loading.dismissLoading();
       }
@@ -127,13 +128,13 @@ export class CancelExcuseRequestPage implements OnInit {
         if (!waited) await this.submitter.fail(null);
         return;
       }
-      void this.mobile.saveMobileUserStatistics(12, 'CancelExcuseRequest', this.userInfo?.EmpId);
+      void this.mobile.saveMobileUserStatistics(StatisticModule.CancelExcuseRequest, 'CancelExcuseRequest', this.userInfo?.EmpId);
       const values = cancellationValues(details, ref);
       await this.submitter.submit({
         files,
-        uploadOverlayMs: 20000,
+        uploadOverlayMs: OverlayMs.Uploads,
         dismissAround: true,
-        requestOverlayMs: 8000,
+        requestOverlayMs: OverlayMs.Standard,
         send: (webRqstdFiles) => this.mobile.addWebRqstExcuse({ RqstTypeId: RequestType.ExcuseCancellation, ...values, webRqstdFiles, reasons }),
         notify: (answer) => this.mobile.sendCancelRequestNotification(answer.RqstNo, answer.Year),
       });

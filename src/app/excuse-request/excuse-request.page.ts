@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal, type WritableSignal } from '@angular
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { RequestType } from '../../enums/request-type.enum';
 import { AttachmentList } from '../leave-form/attachment-list';
 import { LeaveSubmitter } from '../leave-form/leave-submitter';
@@ -10,6 +10,7 @@ import { NO_ROWS, NO_TIME, kindCodeOf, kindRows, type KindRows, type TimeOfDay, 
 import type { TimePartChange } from './excuse-time-row.component';
 import { ExcuseLookups } from './excuse-lookups';
 import { excuseRequestRules, excuseValues, keptForKind, type ExcuseForm } from './excuse-request-rules';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 
 /** An excuse for part of a working day, or a mission of one day or several. */
 @Component({
@@ -42,8 +43,8 @@ export class ExcuseRequestPage implements OnInit {
   readonly validationError = signal('');
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', this.userInfo?.EmpId);
-    void this.loading.presentLoading(8000);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.VacationRequest, 'VacationRequestOpen', this.userInfo?.EmpId);
+    void this.loading.presentLoading(OverlayMs.Standard);
     this.yearsRang.set(this.helper.prepareYearRange());
     void this.lookups.loadKinds();
     void this.lookups.loadMinutes();
@@ -93,11 +94,11 @@ export class ExcuseRequestPage implements OnInit {
         this.validationError.set(message);
         return;
       }
-      void this.mobile.saveMobileUserStatistics(11, 'ExcuseRequest', this.userInfo?.EmpId);
+      void this.mobile.saveMobileUserStatistics(StatisticModule.ExcuseRequest, 'ExcuseRequest', this.userInfo?.EmpId);
       const values = excuseValues(form.matchCode!, rows, form, this.userInfo?.EmpId);
       await this.submitter.submit({
         files,
-        uploadOverlayMs: 20000,
+        uploadOverlayMs: OverlayMs.Uploads,
         requestOverlayMs: 9000,
         send: (webRqstdFiles) => this.mobile.addWebRqstExcuse({ RqstTypeId: RequestType.Excuse, ...values, webRqstdFiles, reasons: form.reasons }),
         notify: (answer) => this.mobile.sendSubmitRequestNotification(answer.RqstNo, answer.Year, true),

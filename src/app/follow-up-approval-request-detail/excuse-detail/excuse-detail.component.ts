@@ -3,12 +3,13 @@ import { isOk, okRecord } from '../../../models/api-result';
 import type { ExcuseRequestDetails } from '../../../models/excuse-request-details';
 import type { RequestInfo } from '../../../models/request-info';
 import { AlertService } from '../../../providers/services/alert.service';
-import { LoadingService } from '../../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../../providers/services/loading-service';
 import { MobileService } from '../../../providers/services/mobile.service';
 import { SessionService } from '../../../providers/services/session.service';
 import { issue } from '../../../providers/services/backend-call';
 import { ExcuseLookups } from '../../excuse-request/excuse-lookups';
 import { excuseView } from './excuse-view';
+import { StatisticModule } from '../../../enums/statistic-module.enum';
 
 /** The read-only excuse of a request in its detail: kind, dates, the kind's times and reasons. */
 @Component({
@@ -30,8 +31,8 @@ export class ExcuseDetailComponent implements OnInit {
   readonly view = computed(() => excuseView(this.requestInfo(), this.excuse(), this.lookups.hourEntries(), this.lookups.minuteEntries()));
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', this.session.getUserInfo()?.EmpId);
-    void this.loading.presentLoading(8000);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.VacationRequest, 'VacationRequestOpen', this.session.getUserInfo()?.EmpId);
+    void this.loading.presentLoading(OverlayMs.Standard);
     void this.lookups.loadMinutes();
     void this.lookups.loadHours();
     void this.loadExcuse();
