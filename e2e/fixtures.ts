@@ -102,7 +102,16 @@ type Fixtures = {
   backend: FakeBackend;
   platformConfig: TestPlatformConfig;
   app: Page;
+  consoleErrors: string[];
 };
+
+/**
+ * The browser's own report of an answer with an error status or of a dropped connection: the
+ * journeys provoke these on purpose, and the app cannot keep the browser from writing them.
+ */
+function isNetworkReport(text: string): boolean {
+  return text.startsWith('Failed to load resource:');
+}
 
 type WorkerFixtures = { backendServer: { url: string; close(): Promise<void> } };
 
@@ -134,6 +143,19 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     Object.defineProperty(page, 'appUrl', { value: backendServer.url });
     await use(page);
   },
+  /** Every console error and uncaught error of the page; a test whose page logged one fails. */
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !isNetworkReport(message.text())) errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+      await use(errors);
+      expect(errors, 'the page logged console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
   baseURL: async ({ backendServer }, use) => {
     await use(backendServer.url);
   },

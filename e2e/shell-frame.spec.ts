@@ -76,6 +76,18 @@ test.describe('route guard', () => {
     await goInside(app, '/push-notification-detail');
     await expect(shownScreen(app, 'app-push-notification-detail')).toBeVisible();
   });
+
+  test('a run that starts at an unknown address opens log-in as root; later ones keep the screen shown', async ({ app, backend }) => {
+    await app.goto('/no-such-screen');
+    await expect(shownScreen(app, 'app-login')).toBeVisible();
+    await expect(app).toHaveURL(/\/$/);
+    expect(await stackTags(app)).toEqual(['app-login']);
+
+    await signIn(app, backend, { open: false });
+    for (const path of ['/no-such-screen', '/news-info', '/home/more']) await goInside(app, path);
+    await expect(shownScreen(app, 'home-page')).toBeVisible();
+    expect(await stackTags(app)).toEqual(['home-page']);
+  });
 });
 
 test.describe('signed in', () => {
@@ -234,5 +246,14 @@ test.describe('loading overlay and notices', () => {
     expect(notice.message).toBe('<b>خطأ</b><img src=x onerror="window.__hit=1">');
     await expect(topAlert(app).locator('.alert-message b, .alert-message img')).toHaveCount(0);
     expect(await app.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+  });
+});
+
+test.describe('console', () => {
+  // The check every journey runs: a page that logs an error fails its test.
+  test.fail('a console error of the page fails the test that caused it', async ({ app }) => {
+    await app.goto('/');
+    await expect(shownScreen(app, 'app-login')).toBeVisible();
+    await app.evaluate(() => console.error('a fault'));
   });
 });

@@ -1,5 +1,5 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { NavigationError, PreloadAllModules, RedirectCommand, Router, RouterModule, type Routes } from '@angular/router';
 import { AccessGuard } from '../providers/services/access-guard.service';
 
 /** Closed until the SMS code of this run was accepted. */
@@ -175,8 +175,28 @@ export const routes: Routes = [
   },
 ];
 
+/** The router's code for an address that no route of the table matches. */
+const NO_MATCH = 4002;
+
+/**
+ * An address the table lacks opens nothing and keeps the current screen; a run that starts on one
+ * has no screen to keep, so it opens log-in. Either way the failed navigation ends quietly.
+ */
+export function unknownAddress(failure: NavigationError): RedirectCommand | undefined {
+  if ((failure.error as { code?: unknown } | null)?.code !== NO_MATCH) return undefined;
+  const router = inject(Router);
+  return router.navigated ? undefined : new RedirectCommand(router.parseUrl(''), { replaceUrl: true });
+}
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      errorHandler: unknownAddress,
+      // A refused or unknown address resolves the navigation with false instead of an uncaught error.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

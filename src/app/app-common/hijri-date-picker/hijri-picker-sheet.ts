@@ -40,7 +40,7 @@ const DONE = 'done';
   `,
 })
 export class HijriPickerSheetComponent implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   // Handed over by the modal as plain properties.
   years: readonly number[] = [];
@@ -61,11 +61,11 @@ export class HijriPickerSheetComponent implements OnInit {
   }
 
   done(): void {
-    void this.modal.dismiss(this.draft(), DONE);
+    void this.modals.dismiss(this.draft(), DONE);
   }
 
   cancel(): void {
-    void this.modal.dismiss(null, 'cancel');
+    void this.modals.dismiss(null, 'cancel');
   }
 }
 

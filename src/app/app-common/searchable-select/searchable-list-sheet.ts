@@ -65,7 +65,7 @@ export interface SearchableListOptions<T> {
   `,
 })
 export class SearchableListSheetComponent<T = unknown> implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   // Handed over by the modal as a plain property.
   options!: SearchableListOptions<T>;
@@ -87,11 +87,11 @@ export class SearchableListSheetComponent<T = unknown> implements OnInit {
   }
 
   choose(item: T): void {
-    void this.modal.dismiss({ item }, CHOSEN);
+    void this.modals.dismiss({ item }, CHOSEN);
   }
 
   close(): void {
-    void this.modal.dismiss(null, 'cancel');
+    void this.modals.dismiss(null, 'cancel');
   }
 }
 

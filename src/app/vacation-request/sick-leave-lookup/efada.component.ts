@@ -30,7 +30,7 @@ export class EfadaComponent {
   private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly eidNo = inject(SessionService).getUserInfo()?.EidNo ?? '';
   readonly yearsRang = [...this.helper.prepareYearRangeWithValue(-93)].sort((a, b) => b - a);
@@ -70,10 +70,10 @@ export class EfadaComponent {
   }
 
   dismissModal(result: SickLeaveRecord | null): Promise<boolean> {
-    return this.modal.dismiss(result ?? undefined);
+    return this.modals.dismiss(result ?? undefined);
   }
 
   cancelModal(): Promise<boolean> {
-    return this.modal.dismiss();
+    return this.modals.dismiss();
   }
 }
