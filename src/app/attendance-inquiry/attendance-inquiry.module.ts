@@ -1,11 +1,22 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
 import { AttendanceInquiryPage } from './attendance-inquiry.page';
 
 @NgModule({
   declarations: [AttendanceInquiryPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: AttendanceInquiryPage }])],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    AppCommonModule,
+    DetailLinesModule,
+    RouterModule.forChild([{ path: '', component: AttendanceInquiryPage }]),
+  ],
 })
 export class AttendanceInquiryPageModule {}

@@ -3,6 +3,7 @@ import { AlertController, type RefresherCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { fingerPrint, locate, timeOutline } from 'ionicons/icons';
 import { CRUDEnum } from '../../enums/crud.enum';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import { isOk, isRecord, resultEntry } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
 import type { UserInfo } from '../../models/user-info';
@@ -30,6 +31,7 @@ import {
 } from './check-in-out-rules';
 import { NOTICES, NOT_TODAY_MESSAGE, WRONG_CLOCK_MESSAGE, punchOutcome, type PunchNotice } from './punch-notices';
 import { ScreenPositionWatch } from './screen-position-watch';
+import { OnePress } from '../app-common/one-press';
 import { detailText } from '../app-common/detail-lines/detail-lines';
 
 const WARM_UP_OVERLAY_MS = 6000;
@@ -84,8 +86,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
 
   private readonly watch = new ScreenPositionWatch(this.position);
   private statusLoads = 0;
-  /** The press in progress; presses meanwhile are ignored. */
-  private press: object | null = null;
+  private readonly presses = new OnePress();
   private closed = false;
 
   constructor() {
@@ -104,7 +105,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
   /** Every step starts at once; none waits for another. */
   openScreen(): void {
     this.userInfo = this.session.getUserInfo();
-    void this.mobile.saveMobileUserStatistics(17, 'CheckIn/Out', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.CheckInOut, 'CheckIn/Out', this.userInfo?.EmpId);
     void this.getCheckInOut();
     void this.MobileInfo();
     void this.warmUpGps(false);
@@ -151,15 +152,8 @@ export class CheckInOutPage implements OnInit, OnDestroy {
   }
 
   /** A press of a punch button: one punch at a time. */
-  async checkInOut(kind: PunchKind): Promise<void> {
-    if (this.press) return;
-    const press = {};
-    this.press = press;
-    try {
-      await this.runPress(kind);
-    } finally {
-      if (this.press === press) this.press = null;
-    }
+  checkInOut(kind: PunchKind): Promise<void> {
+    return this.presses.run(() => this.runPress(kind));
   }
 
   /** Sign-in goes without a confirmation. */
@@ -212,7 +206,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
       position = await this.position.currentPosition();
     } catch (error) {
       if (error instanceof Error && error.message === MOCKED_POSITION) {
-        void this.mobile.saveMobileUserStatistics(22, `GPS FakeLocation${JSON.stringify(this.info)}`, plan.empId);
+        void this.mobile.saveMobileUserStatistics(StatisticModule.MockedPosition, `GPS FakeLocation${JSON.stringify(this.info)}`, plan.empId);
         return this.stopWith(NOTICES.mocked);
       }
       return this.stopWith(NOTICES.positionFailure);
@@ -231,13 +225,13 @@ export class CheckInOutPage implements OnInit, OnDestroy {
   }
 
   async CheckSingIn(plan: PunchPlan): Promise<void> {
-    this.releasePressLater();
+    this.presses.releaseAfter(PUNCH_OVERLAY_MS);
     const result = await issue(() => this.mobile.checkSignIn(plan.uuid, plan.empId, plan.site.Id, new Date(), plan.status.AttendDateG));
     await this.answered('I', plan, result);
   }
 
   async CheckSingOUT(plan: PunchPlan, singInStatus: QueryValue): Promise<void> {
-    this.releasePressLater();
+    this.presses.releaseAfter(PUNCH_OVERLAY_MS);
     const result = await issue(() => this.mobile.checkSignOUT(plan.uuid, plan.empId, singInStatus, plan.site.Id, new Date(), plan.status.AttendDateG));
     await this.answered('O', plan, result);
   }
@@ -296,14 +290,6 @@ export class CheckInOutPage implements OnInit, OnDestroy {
     await this.showNotice(outcome.notice);
     await this.loading.dismissLoading();
     if (outcome.reload && !this.closed) await this.getCheckInOut();
-  }
-
-  /** A punch that never gets its answer frees the buttons once its overlay has run out. */
-  private releasePressLater(): void {
-    const press = this.press;
-    setTimeout(() => {
-      if (this.press === press) this.press = null;
-    }, PUNCH_OVERLAY_MS);
   }
 
   private async stopWith(notice: PunchNotice): Promise<void> {
