@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, queryOf, test, topAlert, type FakeBackend, type RecordedRequest } from './fixtures';
-import {
-  AT_MAIN_SITE,
-  FAR_AWAY,
-  UUID,
-  answerPosition,
-  checkInScreen,
-  deviceCalls,
-  noOverlay,
-  openCheckIn,
-  punch,
-  storedStatus,
-} from './attendance-helpers';
+import { AT_MAIN_SITE, FAR_AWAY, UUID, answerPosition, checkInScreen, deviceCalls, noOverlay, openCheckIn, punch, storedStatus } from './attendance-helpers';
 import { noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
@@ -56,7 +45,9 @@ test.describe('check-in and check-out', () => {
     await expect(screen.locator('.ios-placement')).toHaveCount(0);
     await expect(screen.locator('.punch-caption')).toHaveText('إثبات إنصراف');
     await expect(screen.getByRole('button', { name: 'تحديث الموقع' })).toBeVisible();
-    await expect.poll(async () => (await backend.requests(STATISTICS)).map((r) => r.body)).toContainEqual({ ModuleId: 17, Notes: 'CheckIn/Out', UserId: 10234 });
+    await expect
+      .poll(async () => (await backend.requests(STATISTICS)).map((r) => r.body))
+      .toContainEqual({ ModuleId: 17, Notes: 'CheckIn/Out', UserId: 10234 });
     const [status] = (await backend.requests(STATUS)).slice(-1);
     expect(status.query.map(([name]) => name)).toEqual(['BearerToken', 'DateNow', 'TimeNow', 'Mobile', 'UserId', 'LogUserName']);
   });
@@ -122,7 +113,17 @@ test.describe('check-in and check-out', () => {
     await press.answer();
     await expect(topAlert(app)).toContainText('تم إثبات الإنصراف بنجاح');
     const [sent] = await backend.requests(SIGN_OUT);
-    expect(sent.query.map(([name]) => name)).toEqual(['UUID', 'UserId', 'SingInStatus', 'SiteId', 'BearerToken', 'attendDate', 'attendDateG', 'Mobile', 'LogUserName']);
+    expect(sent.query.map(([name]) => name)).toEqual([
+      'UUID',
+      'UserId',
+      'SingInStatus',
+      'SiteId',
+      'BearerToken',
+      'attendDate',
+      'attendDateG',
+      'Mobile',
+      'LogUserName',
+    ]);
     expect(queryOf(sent)).toMatchObject({ UUID, UserId: '10234', SingInStatus: 'N', SiteId: '1' });
     expectPunchTime(sent, pressedAt);
     expect(await backend.requests(SIGN_IN)).toHaveLength(0);
@@ -160,8 +161,16 @@ test.describe('check-in and check-out', () => {
   });
 
   const positionStops: [string, { latitude: number; longitude: number } | { error: string }, { subHeader: string; message: string; buttons: string[] }][] = [
-    ['a position outside the radius', FAR_AWAY, { subHeader: 'إشعار', message: 'عفواً ,  يرجى تحديث موقعك ، نظراً لأن إحداثيات موقعك لا تساوي مقر عملك ', buttons: ['حسنًا'] }],
-    ['a failing position service', { error: 'Location unavailable' }, { subHeader: 'اشعار', message: 'حدث خطأ أثناء تحديد الموقع ، يرجى التحديث مرة أخرى', buttons: ['حسناً'] }],
+    [
+      'a position outside the radius',
+      FAR_AWAY,
+      { subHeader: 'إشعار', message: 'عفواً ,  يرجى تحديث موقعك ، نظراً لأن إحداثيات موقعك لا تساوي مقر عملك ', buttons: ['حسنًا'] },
+    ],
+    [
+      'a failing position service',
+      { error: 'Location unavailable' },
+      { subHeader: 'اشعار', message: 'حدث خطأ أثناء تحديد الموقع ، يرجى التحديث مرة أخرى', buttons: ['حسناً'] },
+    ],
   ];
   for (const [name, answer, notice] of positionStops) {
     test(`${name} gets its notice and sends nothing`, async ({ app, backend }) => {
@@ -198,12 +207,42 @@ test.describe('check-in and check-out', () => {
   });
 
   const answers: [string, 'I' | 'O', unknown, { header: string; subHeader: string; message: RegExp | string }][] = [
-    ['same phone', 'I', { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: true, IsAttendanceAdded: true } } }, { header: 'إشعار هام', subHeader: '', message: 'لا يمكن استخدام نفس الجوال لعمل إثبات حضور لأكثر من مستخدم في نفس اليوم !' }],
-    ['sign-in not added', 'I', { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: false, IsAttendanceAdded: false } } }, { header: '', subHeader: 'إشعار', message: 'حدث خطأ أثناء إثبات الحضور , يرجى المحاولة مرة أخرى' }],
-    ['sign-in refused with 555', 'I', { CRUD: 555, ObjResultDic: { CheckInOutResultModel: { Message: 'لا يمكن إثبات الحضور قبل بداية الدوام' } } }, { header: 'إشعار', subHeader: '', message: /^لا يمكن إثبات الحضور قبل بداية الدوام \d{4}\/\d{2}\/\d{2}$/ }],
-    ['sign-in service failure', 'I', { CRUD: 0, ObjResultDic: null, MsgsList: ['x'] }, { header: 'إشعار', subHeader: '', message: 'حدث خطأ في الخدمة، يرجى التحقق من الاتصال بالانترنت و المحاولة مرة أخرى' }],
-    ['sign-out not added', 'O', { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: true, IsAttendanceAdded: false } } }, { header: '', subHeader: 'إشعار', message: 'حدث خطأ أثناء إثبات الإنصراف , يرجى المحاولة مرة أخرى' }],
-    ['sign-out refused with 555', 'O', { CRUD: 555, ObjResultDic: { CheckInOutResultModel: { Message: 'تم إثبات الإنصراف مسبقاً' } } }, { header: 'إشعار', subHeader: '', message: 'تم إثبات الإنصراف مسبقاً' }],
+    [
+      'same phone',
+      'I',
+      { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: true, IsAttendanceAdded: true } } },
+      { header: 'إشعار هام', subHeader: '', message: 'لا يمكن استخدام نفس الجوال لعمل إثبات حضور لأكثر من مستخدم في نفس اليوم !' },
+    ],
+    [
+      'sign-in not added',
+      'I',
+      { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: false, IsAttendanceAdded: false } } },
+      { header: '', subHeader: 'إشعار', message: 'حدث خطأ أثناء إثبات الحضور , يرجى المحاولة مرة أخرى' },
+    ],
+    [
+      'sign-in refused with 555',
+      'I',
+      { CRUD: 555, ObjResultDic: { CheckInOutResultModel: { Message: 'لا يمكن إثبات الحضور قبل بداية الدوام' } } },
+      { header: 'إشعار', subHeader: '', message: /^لا يمكن إثبات الحضور قبل بداية الدوام \d{4}\/\d{2}\/\d{2}$/ },
+    ],
+    [
+      'sign-in service failure',
+      'I',
+      { CRUD: 0, ObjResultDic: null, MsgsList: ['x'] },
+      { header: 'إشعار', subHeader: '', message: 'حدث خطأ في الخدمة، يرجى التحقق من الاتصال بالانترنت و المحاولة مرة أخرى' },
+    ],
+    [
+      'sign-out not added',
+      'O',
+      { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: true, IsAttendanceAdded: false } } },
+      { header: '', subHeader: 'إشعار', message: 'حدث خطأ أثناء إثبات الإنصراف , يرجى المحاولة مرة أخرى' },
+    ],
+    [
+      'sign-out refused with 555',
+      'O',
+      { CRUD: 555, ObjResultDic: { CheckInOutResultModel: { Message: 'تم إثبات الإنصراف مسبقاً' } } },
+      { header: 'إشعار', subHeader: '', message: 'تم إثبات الإنصراف مسبقاً' },
+    ],
   ];
   for (const [name, kind, body, notice] of answers) {
     test(`answer: ${name}`, async ({ app, backend }) => {
@@ -237,7 +276,11 @@ test.describe('check-in and check-out', () => {
     await backend.scenario({ attendance: BEFORE_SIGN_IN });
     await signIn(app, backend);
     const screen = await openCheckIn(app);
-    await backend.override({ key: SIGN_IN, delayMs: 1500, body: { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: false, IsAttendanceAdded: true } }, MsgsList: [] } });
+    await backend.override({
+      key: SIGN_IN,
+      delayMs: 1500,
+      body: { CRUD: 1, ObjResultDic: { CheckInOutResultModel: { IsExistsUUID: false, IsAttendanceAdded: true } }, MsgsList: [] },
+    });
     const button = screen.getByRole('button', { name: 'إثبات حضور' });
     await button.evaluate((el) => {
       (el as HTMLElement).click();

@@ -52,12 +52,30 @@ test.describe('attendance inquiry', () => {
     const cards = inquiry(app).locator('.day-card');
     await expect(cards).toHaveCount(5);
     await expect(cards.first().locator('.day-heading')).toHaveText('يوم الأحد الموافق 1447/08/29');
-    await expect(cards.nth(1).locator('.detail-line')).toHaveText(['حالة الحضور :تأخير', 'وقت الحضور :08:12', 'حالة الإنصراف :انصراف في الوقت', 'وقت الإنصراف :14:30']);
+    await expect(cards.nth(1).locator('.detail-line')).toHaveText([
+      'حالة الحضور :تأخير',
+      'وقت الحضور :08:12',
+      'حالة الإنصراف :انصراف في الوقت',
+      'وقت الإنصراف :14:30',
+    ]);
     await expect(inquiry(app).locator('not-found')).toHaveCount(0);
     const [read] = await backend.requests(ATTENDANCE);
-    expect(read.query.map(([name]) => name)).toEqual(['ActionName', 'BearerToken', 'SVCName', 'empId', 'startDateValue', 'endDateValue', 'andOrValue', 'Mobile', 'UserId', 'LogUserName']);
+    expect(read.query.map(([name]) => name)).toEqual([
+      'ActionName',
+      'BearerToken',
+      'SVCName',
+      'empId',
+      'startDateValue',
+      'endDateValue',
+      'andOrValue',
+      'Mobile',
+      'UserId',
+      'LogUserName',
+    ]);
     expect(queryOf(read)).toMatchObject({ empId: '10234', startDateValue: riyadhHijri(4), endDateValue: riyadhHijri(0), andOrValue: 'and' });
-    await expect.poll(async () => (await statistics(backend, 'AttendanceOpen')).map((r) => r.body)).toEqual([{ ModuleId: 8, Notes: 'AttendanceOpen', UserId: 10234 }]);
+    await expect
+      .poll(async () => (await statistics(backend, 'AttendanceOpen')).map((r) => r.body))
+      .toEqual([{ ModuleId: 8, Notes: 'AttendanceOpen', UserId: 10234 }]);
   });
 
   test('an empty list shows the not-found notice', async ({ app, backend }) => {
@@ -111,7 +129,9 @@ test.describe('attendance search', () => {
     await screen.getByRole('button', { name: 'إستعلام' }).click();
     await expect(screen.locator('.dates-error')).toHaveText('حقل الفترة من إجباري');
     expect(await backend.requests(ATTENDANCE)).toHaveLength(0);
-    await expect.poll(async () => (await statistics(backend, 'AttendanceInquiry')).map((r) => r.body)).toEqual([{ ModuleId: 8, Notes: 'AttendanceInquiry', UserId: 10234 }]);
+    await expect
+      .poll(async () => (await statistics(backend, 'AttendanceInquiry')).map((r) => r.body))
+      .toEqual([{ ModuleId: 8, Notes: 'AttendanceInquiry', UserId: 10234 }]);
   });
 
   test('the pickers offer this Hijri year and the five before it', async ({ app, backend }) => {
@@ -120,7 +140,9 @@ test.describe('attendance search', () => {
     await searchScreen(app).locator('hijri-date-picker#fromDate button.picker-field').click();
     const modal = app.locator('ion-modal.picker-modal.show-modal').last();
     const year = currentHijriYear();
-    await expect(modal.locator('ion-picker-column.picker-year ion-picker-column-option')).toHaveText([year - 5, year - 4, year - 3, year - 2, year - 1, year].map(String));
+    await expect(modal.locator('ion-picker-column.picker-year ion-picker-column-option')).toHaveText(
+      [year - 5, year - 4, year - 3, year - 2, year - 1, year].map(String),
+    );
   });
 
   test('a search sends the period, the joined codes and the choice, and opens the days in a new inquiry that pages them', async ({ app, backend }) => {
@@ -138,9 +160,28 @@ test.describe('attendance search', () => {
     const results = inquiry(app);
     await expect(results.locator('.day-card')).toHaveCount(10);
     const [sent] = await backend.requests(ATTENDANCE);
-    expect(sent.query.map(([name]) => name)).toEqual(['ActionName', 'BearerToken', 'SVCName', 'empId', 'startDateValue', 'endDateValue', 'andOrValue', 'attCodeIn', 'attCodeOut', 'Mobile', 'UserId', 'LogUserName']);
+    expect(sent.query.map(([name]) => name)).toEqual([
+      'ActionName',
+      'BearerToken',
+      'SVCName',
+      'empId',
+      'startDateValue',
+      'endDateValue',
+      'andOrValue',
+      'attCodeIn',
+      'attCodeOut',
+      'Mobile',
+      'UserId',
+      'LogUserName',
+    ]);
     // A start after the end goes as it is; codes in the select's order.
-    expect(queryOf(sent)).toMatchObject({ startDateValue: `${year}/03/01`, endDateValue: `${year - 1}/02/28`, andOrValue: 'or', attCodeIn: '01,05', attCodeOut: '05' });
+    expect(queryOf(sent)).toMatchObject({
+      startDateValue: `${year}/03/01`,
+      endDateValue: `${year - 1}/02/28`,
+      andOrValue: 'or',
+      attCodeIn: '01,05',
+      attCodeOut: '05',
+    });
 
     await scrollToEnd(results);
     await expect(results.locator('.day-card')).toHaveCount(20);
@@ -155,7 +196,10 @@ test.describe('attendance search', () => {
     expect(await backend.requests(ATTENDANCE)).toHaveLength(1);
   });
 
-  test('no status chosen sends both code fields empty; a failed search keeps the screen and a second one sends the converted dates', async ({ app, backend }) => {
+  test('no status chosen sends both code fields empty; a failed search keeps the screen and a second one sends the converted dates', async ({
+    app,
+    backend,
+  }) => {
     await signIn(app, backend);
     await openRoute(app, '/attendance-search');
     const screen = searchScreen(app);
@@ -172,7 +216,13 @@ test.describe('attendance search', () => {
     const sent = await backend.requests(ATTENDANCE);
     expect(sent).toHaveLength(2);
     for (const request of sent) {
-      expect(queryOf(request)).toMatchObject({ startDateValue: `${year}/01/05`, endDateValue: `${year}/01/09`, andOrValue: 'and', attCodeIn: '', attCodeOut: '' });
+      expect(queryOf(request)).toMatchObject({
+        startDateValue: `${year}/01/05`,
+        endDateValue: `${year}/01/09`,
+        andOrValue: 'and',
+        attCodeIn: '',
+        attCodeOut: '',
+      });
     }
   });
 

@@ -58,7 +58,12 @@ export class AttendanceInquiryPage implements OnInit {
       return;
     }
     // A failure leaves the list empty without the not-found line: nothing is known.
-    if (await this.days.run(() => this.mobile.getEmployeeAttendance(), (answer) => resultList<AttendanceDay>(answer))) {
+    if (
+      await this.days.run(
+        () => this.mobile.getEmployeeAttendance(),
+        (answer) => resultList<AttendanceDay>(answer),
+      )
+    ) {
       this.showDays(this.days.value());
     }
   }

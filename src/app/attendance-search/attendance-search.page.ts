@@ -46,7 +46,10 @@ export class AttendanceSearchPage implements OnInit {
     const userInfo = this.session.getUserInfo();
     void this.mobile.saveMobileUserStatistics(StatisticModule.Attendance, 'AttendanceInquiry', userInfo?.EmpId);
     this.prepareYearRange();
-    void this.statusTypes.run(() => this.mobile.getAttendanceStatusTypes(), (answer) => resultList<AttendanceStatusType>(answer));
+    void this.statusTypes.run(
+      () => this.mobile.getAttendanceStatusTypes(),
+      (answer) => resultList<AttendanceStatusType>(answer),
+    );
   }
 
   prepareYearRange(): void {

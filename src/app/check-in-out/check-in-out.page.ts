@@ -213,12 +213,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
     }
     this.coordinates = pointOf(position);
     this.meterRange = plan.site.RangeMeter;
-    this.distance = getDistanceFromLatLonInMer(
-      position.latitude,
-      position.longitude,
-      coordinateOf(plan.site.Latitude),
-      coordinateOf(plan.site.Longitude),
-    );
+    this.distance = getDistanceFromLatLonInMer(position.latitude, position.longitude, coordinateOf(plan.site.Latitude), coordinateOf(plan.site.Longitude));
     if (!isWithinRange(this.distance, this.meterRange)) return this.stopWith(NOTICES.outOfRange);
     if (plan.kind === 'I') await this.CheckSingIn(plan);
     else await this.CheckSingOUT(plan, plan.status.StatusInCode);
@@ -271,10 +266,7 @@ export class CheckInOutPage implements OnInit, OnDestroy {
     if (kind === 'I') return this.SingIn(plan('I'));
     if (needsSignInFirst(status)) {
       await this.loading.dismissLoading();
-      const recordAsSignIn = await this.confirm(
-        'تنبيه هام!',
-        'يرجى العلم بأنه لا يوجد بصمة حضور ، هل تريد تسجيل البصمة الحالية كإثبات حضور ؟',
-      );
+      const recordAsSignIn = await this.confirm('تنبيه هام!', 'يرجى العلم بأنه لا يوجد بصمة حضور ، هل تريد تسجيل البصمة الحالية كإثبات حضور ؟');
       if (!recordAsSignIn) return;
       void this.loading.presentLoading(PUNCH_OVERLAY_MS);
       this.empAttendanceResponse.set(statusForPunch(status, 'I'));

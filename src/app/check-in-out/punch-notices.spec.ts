@@ -9,7 +9,7 @@ describe('punch answers', () => {
     ['same phone wins over recorded', 'I', answer(1, { IsExistsUUID: true, IsAttendanceAdded: true }), NOTICES.samePhone, false],
     ['sign-in not added', 'I', answer(1, { IsExistsUUID: false, IsAttendanceAdded: false }), NOTICES.signInFailure, false],
     ['sign-in without a reply record', 'I', answer(1, null), NOTICES.signInFailure, false],
-    ['sign-out recorded, the phone test is not the sign-out\'s', 'O', answer(1, { IsExistsUUID: true, IsAttendanceAdded: true }), NOTICES.signOutRecorded, true],
+    ["sign-out recorded, the phone test is not the sign-out's", 'O', answer(1, { IsExistsUUID: true, IsAttendanceAdded: true }), NOTICES.signOutRecorded, true],
     ['sign-out not added', 'O', answer(1, { IsAttendanceAdded: false }), NOTICES.signOutFailure, false],
     ['sign-in transport failure', 'I', { CRUD: -4200 }, NOTICES.service, false],
     ['sign-out other code', 'O', answer(0, null), NOTICES.service, false],
