@@ -5,16 +5,15 @@ export function isFolderRow(entry: CircularItem): boolean {
   return entry.ContentType !== null && entry.ContentType !== undefined;
 }
 
-const ROW_ICONS: Readonly<Record<string, string>> = {
-  '': 'folder-outline',
-  pdf: 'image-outline',
-  tif: 'document-attach-outline',
-};
+const ROW_ICONS: ReadonlyMap<string, string> = new Map([
+  ['', 'folder-outline'],
+  ['pdf', 'image-outline'],
+  ['tif', 'document-attach-outline'],
+]);
 
 /** The icon of a row, by its extension exactly as sent; none for an extension not listed. */
 export function folderRowIcon(entry: CircularItem): string | null {
-  const icon = typeof entry.DocIcon === 'string' ? ROW_ICONS[entry.DocIcon] : undefined;
-  return icon ?? null;
+  return (typeof entry.DocIcon === 'string' && ROW_ICONS.get(entry.DocIcon)) || null;
 }
 
 /** The download button shows when the card names a file type and carries content. */

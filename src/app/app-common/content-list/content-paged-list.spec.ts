@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import type { ApiResult } from '../../../models/api-result';
+import { ok } from '../../../testing/answers';
 import { AlertService } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
+import { fakeAlerts, fakeLoading } from '../../../testing/service-fakes';
 import { CONTENT_FAILURE, ContentPagedList, filterEntries, type ContentListOptions } from './content-paged-list';
 
 interface Entry {
@@ -10,7 +12,6 @@ interface Entry {
   Comments?: string;
 }
 
-const ok = (returnObj: unknown): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj }, MsgsList: [] });
 const entries = (from: number, count: number): Entry[] => Array.from({ length: count }, (_, i) => ({ ID: from + i, Title: `خبر ${from + i}` }));
 
 /** A page request whose answer the test gives by hand. */
@@ -21,8 +22,8 @@ interface Asked {
 
 function setup(extra: Partial<ContentListOptions<Entry>> = {}) {
   const asked: Asked[] = [];
-  const alerts = { normalAlert: vi.fn(async () => undefined) };
-  const loading = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
+  const alerts = fakeAlerts();
+  const loading = fakeLoading();
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertService, useValue: alerts },
