@@ -1,5 +1,15 @@
 import { expect, test } from './fixtures';
-import { HOSTILE_MARKUP, deviceCalls, expectHostileMarkupHarmless, openContentList, overlayGone, pagesAsked, scrollSwitchedOff, scrollToEnd, stubOutsideSites } from './content-helpers';
+import {
+  HOSTILE_MARKUP,
+  deviceCalls,
+  expectHostileMarkupHarmless,
+  openContentList,
+  overlayGone,
+  pagesAsked,
+  scrollSwitchedOff,
+  scrollToEnd,
+  stubOutsideSites,
+} from './content-helpers';
 import { noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
@@ -89,7 +99,14 @@ test.describe('announcements', () => {
       '<a class="ads" href="/MediaCenter/Ads/7.pdf">أ</a><a class="quoted" href=\'/MediaCenter/Ads/8.pdf\'>ب</a>' +
       '<a class="cased" href="/mediacenter/ads/9.pdf">ج</a><img class="pic" src="/MediaCenter/Ads/p.png" alt="">' +
       HOSTILE_MARKUP;
-    await backend.override({ key: DETAIL, body: { CRUD: 200, ObjResultDic: { returnObj: [{ Title: 'إعلان', ArticleStartDate: '2026-02-15T08:00:00', PublishingPageContent: body }] }, MsgsList: [] } });
+    await backend.override({
+      key: DETAIL,
+      body: {
+        CRUD: 200,
+        ObjResultDic: { returnObj: [{ Title: 'إعلان', ArticleStartDate: '2026-02-15T08:00:00', PublishingPageContent: body }] },
+        MsgsList: [],
+      },
+    });
     const list = await openContentList(app, 'الإعلانات', 'app-announcements');
     await list.locator('.announcement-card').first().click();
     const markup = shownScreen(app, 'app-announcements-info').locator('app-markup');

@@ -24,7 +24,17 @@ function folderAnswer(returnObj: unknown) {
   return { CRUD: 200, ObjResultDic: { returnObj }, MsgsList: [] };
 }
 
-const card = (extra: Record<string, unknown>) => ({ ID: 900, ContentType: null, DocIcon: 'pdf', Title: 'تعميم', Heading: 'تعميم رقم 1', Modified: '2026-02-01T10:00:00', ImageBinary: PDF_BASE64, FileLeafRef: 'تعميم.pdf', ...extra });
+const card = (extra: Record<string, unknown>) => ({
+  ID: 900,
+  ContentType: null,
+  DocIcon: 'pdf',
+  Title: 'تعميم',
+  Heading: 'تعميم رقم 1',
+  Modified: '2026-02-01T10:00:00',
+  ImageBinary: PDF_BASE64,
+  FileLeafRef: 'تعميم.pdf',
+  ...extra,
+});
 
 test.describe('circulars', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -53,7 +63,10 @@ test.describe('circulars', () => {
     await expect(app).toHaveURL(/\/circular-info\/500$/);
     const [read] = await backend.requests(FOLDER);
     expect(read.query.map(([n]) => n)).toEqual(['BearerToken', 'ItemID', 'PageIndex', 'Mobile', 'UserId', 'LogUserName']);
-    expect(read.query.slice(1, 3)).toEqual([['ItemID', '500'], ['PageIndex', '0']]);
+    expect(read.query.slice(1, 3)).toEqual([
+      ['ItemID', '500'],
+      ['PageIndex', '0'],
+    ]);
     await expect(rows(hr)).toHaveText(['تعاميم عام 1447', 'تعاميم عام 1446']);
     await expect(documents(hr)).toHaveCount(2);
     const pdf = documents(hr).first();

@@ -147,7 +147,10 @@ test.describe('news', () => {
     const picture = card.locator('img.content-picture');
     await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml/);
     // Pictures scale to the card's width.
-    const [pictureWidth, cardWidth] = await Promise.all([picture.evaluate((el) => el.getBoundingClientRect().width), card.evaluate((el) => el.getBoundingClientRect().width)]);
+    const [pictureWidth, cardWidth] = await Promise.all([
+      picture.evaluate((el) => el.getBoundingClientRect().width),
+      card.evaluate((el) => el.getBoundingClientRect().width),
+    ]);
     expect(pictureWidth).toBeGreaterThan(cardWidth - 40);
     expect(pictureWidth).toBeLessThanOrEqual(cardWidth);
     await app.screenshot({ path: 'test-results/content/news-info.png' });
@@ -164,7 +167,13 @@ test.describe('news', () => {
     await signIn(app, backend);
     await backend.override({
       key: 'SharePointHandler/GetNewsDetails',
-      body: { CRUD: 200, ObjResultDic: { returnObj: [{ ImageBinary: 'javascript:alert(1)', Comments: 'خبر', ArticleStartDate: '2026-02-18T09:00:00', PublishingPageContent: HOSTILE_MARKUP }] }, MsgsList: [] },
+      body: {
+        CRUD: 200,
+        ObjResultDic: {
+          returnObj: [{ ImageBinary: 'javascript:alert(1)', Comments: 'خبر', ArticleStartDate: '2026-02-18T09:00:00', PublishingPageContent: HOSTILE_MARKUP }],
+        },
+        MsgsList: [],
+      },
     });
     const list = await openContentList(app, 'الأخبار', 'app-news-list');
     await list.locator('.news-card').first().click();
@@ -178,8 +187,16 @@ test.describe('news', () => {
   test.describe('article answers', () => {
     test('two entries show two cards in order', async ({ app, backend }) => {
       await signIn(app, backend);
-      const entry = (Comments: string) => ({ ImageBinary: 'https://cdn.example.gov.sa/p.png', Comments, ArticleStartDate: '2026-02-19', PublishingPageContent: '<p>نص</p>' });
-      await backend.override({ key: 'SharePointHandler/GetNewsDetails', body: { CRUD: 200, ObjResultDic: { returnObj: [entry('الأول'), 'ليس سجلاً', entry('الثاني')] }, MsgsList: [] } });
+      const entry = (Comments: string) => ({
+        ImageBinary: 'https://cdn.example.gov.sa/p.png',
+        Comments,
+        ArticleStartDate: '2026-02-19',
+        PublishingPageContent: '<p>نص</p>',
+      });
+      await backend.override({
+        key: 'SharePointHandler/GetNewsDetails',
+        body: { CRUD: 200, ObjResultDic: { returnObj: [entry('الأول'), 'ليس سجلاً', entry('الثاني')] }, MsgsList: [] },
+      });
       const list = await openContentList(app, 'الأخبار', 'app-news-list');
       await list.locator('.news-card').first().click();
       const cards = shownScreen(app, 'app-news-info').locator('.content-card');

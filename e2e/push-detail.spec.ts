@@ -39,7 +39,10 @@ test.describe('push notification detail', () => {
     // The picture row comes before the date.
     const [pictureTop, dateTop] = await Promise.all([
       card.locator('img.notice-picture').evaluate((el) => el.getBoundingClientRect().top),
-      card.locator('.content-line').first().evaluate((el) => el.getBoundingClientRect().top),
+      card
+        .locator('.content-line')
+        .first()
+        .evaluate((el) => el.getBoundingClientRect().top),
     ]);
     expect(pictureTop).toBeLessThan(dateTop);
     await expect(detail.locator('app-footer')).toHaveCount(0);

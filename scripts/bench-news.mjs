@@ -17,7 +17,10 @@ async function signIn(page, url) {
   await verify.locator('ion-input[name="verifyCode"] input').fill('1234');
   await verify.getByRole('button', { name: 'تحقق' }).click();
   await page.locator('home-page').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator('ion-loading').waitFor({ state: 'detached', timeout: 30_000 }).catch(() => undefined);
+  await page
+    .locator('ion-loading')
+    .waitFor({ state: 'detached', timeout: 30_000 })
+    .catch(() => undefined);
 }
 
 /** Runs the walk once in a fresh context; gives its figures in ms. */
@@ -37,7 +40,7 @@ async function walkOnce(browser, backend) {
     const opened = Date.now();
     await page.locator('app-footer').last().getByRole('button', { name: 'القائمة' }).click();
     await page.locator('ion-menu ion-item', { hasText: 'الأخبار' }).click();
-    await page.waitForFunction((n) => document.querySelectorAll('app-news-list .news-card').length >= n, PAGE_SIZE, { timeout: 60_000 });
+    await cards.nth(PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 60_000 });
     const firstPage = Date.now() - opened;
 
     const steps = [];
@@ -49,7 +52,7 @@ async function walkOnce(browser, backend) {
         await el.scrollByPoint(0, -300, 0);
         await el.scrollToBottom(0);
       });
-      await page.waitForFunction((n) => document.querySelectorAll('app-news-list .news-card').length > n, shown, { timeout: 60_000 });
+      await cards.nth(shown).waitFor({ state: 'attached', timeout: 60_000 });
       steps.push(Date.now() - stepStarted);
       shown = await count();
     }
@@ -57,7 +60,7 @@ async function walkOnce(browser, backend) {
 
     const searched = Date.now();
     await list.locator('ion-searchbar input').fill('حملة');
-    await page.waitForFunction(() => document.querySelectorAll('app-news-list .news-card').length < 100, undefined, { timeout: 60_000 });
+    await cards.nth(99).waitFor({ state: 'detached', timeout: 60_000 });
     const search = Date.now() - searched;
     return { firstPage, step: median(steps), walk, search, shown };
   } finally {

@@ -7,6 +7,13 @@ import { AnnouncementsInfoPage } from './announcements-info.page';
 
 @NgModule({
   declarations: [AnnouncementsInfoPage],
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, AppCommonModule, MarkupModule, RouterModule.forChild([{ path: '', component: AnnouncementsInfoPage }])],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AppCommonModule,
+    MarkupModule,
+    RouterModule.forChild([{ path: '', component: AnnouncementsInfoPage }]),
+  ],
 })
 export class AnnouncementsInfoPageModule {}

@@ -15,7 +15,11 @@ describe('rewriteIntranetLinks', () => {
     ['single quotes', "<a href='/MediaCenter/Ads/1.pdf'>أ</a>", "<a href='/MediaCenter/Ads/1.pdf'>أ</a>"],
     ['other spacing', '<a href = "/MediaCenter/Ads/1.pdf">أ</a>', '<a href = "/MediaCenter/Ads/1.pdf">أ</a>'],
     ['other letter case', '<a href="/mediacenter/ads/1.pdf">أ</a>', '<a href="/mediacenter/ads/1.pdf">أ</a>'],
-    ['an absolute link', '<a href="https://intranet.example.gov.sa/MediaCenter/Ads/1.pdf">أ</a>', '<a href="https://intranet.example.gov.sa/MediaCenter/Ads/1.pdf">أ</a>'],
+    [
+      'an absolute link',
+      '<a href="https://intranet.example.gov.sa/MediaCenter/Ads/1.pdf">أ</a>',
+      '<a href="https://intranet.example.gov.sa/MediaCenter/Ads/1.pdf">أ</a>',
+    ],
     ['an image source', '<img src="/MediaCenter/Ads/p.png">', '<img src="/MediaCenter/Ads/p.png">'],
     ['the text in plain words', 'انظر href="/MediaCenter/Ads', 'انظر href="https://intranet.example.gov.sa/MediaCenter/Ads'],
     ['an empty body', '', ''],
@@ -24,6 +28,8 @@ describe('rewriteIntranetLinks', () => {
   });
 
   it('does not search the text it put in again', () => {
-    expect(rewriteIntranetLinks('<a href="/MediaCenter/Ads/x">أ</a>', 'href="/MediaCenter/Ads')).toBe('<a href="href="/MediaCenter/Ads/MediaCenter/Ads/x">أ</a>');
+    expect(rewriteIntranetLinks('<a href="/MediaCenter/Ads/x">أ</a>', 'href="/MediaCenter/Ads')).toBe(
+      '<a href="href="/MediaCenter/Ads/MediaCenter/Ads/x">أ</a>',
+    );
   });
 });

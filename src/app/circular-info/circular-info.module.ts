@@ -7,6 +7,15 @@ import { CircularInfoPage } from './circular-info.page';
 
 @NgModule({
   declarations: [CircularInfoPage],
-  imports: [IonContent, IonItem, IonLabel, IonIcon, IonButton, AppCommonModule, ContentListModule, RouterModule.forChild([{ path: '', component: CircularInfoPage }])],
+  imports: [
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    AppCommonModule,
+    ContentListModule,
+    RouterModule.forChild([{ path: '', component: CircularInfoPage }]),
+  ],
 })
 export class CircularInfoPageModule {}

@@ -7,6 +7,15 @@ import { CircularsPage } from './circulars.page';
 
 @NgModule({
   declarations: [CircularsPage],
-  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, AppCommonModule, ContentListModule, RouterModule.forChild([{ path: '', component: CircularsPage }])],
+  imports: [
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    AppCommonModule,
+    ContentListModule,
+    RouterModule.forChild([{ path: '', component: CircularsPage }]),
+  ],
 })
 export class CircularsPageModule {}

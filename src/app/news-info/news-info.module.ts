@@ -7,6 +7,13 @@ import { NewsInfoPage } from './news-info.page';
 
 @NgModule({
   declarations: [NewsInfoPage],
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, AppCommonModule, MarkupModule, RouterModule.forChild([{ path: '', component: NewsInfoPage }])],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AppCommonModule,
+    MarkupModule,
+    RouterModule.forChild([{ path: '', component: NewsInfoPage }]),
+  ],
 })
 export class NewsInfoPageModule {}

@@ -131,7 +131,7 @@ describe('ContentPagedList paging', () => {
     expect(list.pageIndex).toBe(0);
   });
 
-  it('a success without a list goes to the screen\'s own handling when it has one', async () => {
+  it("a success without a list goes to the screen's own handling when it has one", async () => {
     const onMissingList = vi.fn();
     const { list, asked, alerts, step, pagesAsked } = setup({ onMissingList });
     list.start();
@@ -230,11 +230,21 @@ describe('ContentPagedList search', () => {
   it('narrows the list shown, not the kept copy; a page arriving meanwhile is narrowed too; clearing shows all', async () => {
     const { list, asked, step, ids } = setup();
     list.start();
-    await asked[0].answer(ok([{ ID: 1, Title: 'تكريم' }, { ID: 2, Title: 'ورشة' }]));
+    await asked[0].answer(
+      ok([
+        { ID: 1, Title: 'تكريم' },
+        { ID: 2, Title: 'ورشة' },
+      ]),
+    );
     list.searchList({ detail: { value: 'ورشة' } });
     expect(ids()).toEqual([2]);
     await step();
-    await asked[1].answer(ok([{ ID: 3, Title: 'ورشة ثانية' }, { ID: 4, Title: 'حملة' }]));
+    await asked[1].answer(
+      ok([
+        { ID: 3, Title: 'ورشة ثانية' },
+        { ID: 4, Title: 'حملة' },
+      ]),
+    );
     expect(ids()).toEqual([2, 3]);
     expect(list.circularsListCopy()).toHaveLength(4);
     list.searchList({ detail: { value: 'لا شيء' } });

@@ -74,9 +74,7 @@ export class ContentPagedList<T extends object> {
   readonly circulars = computed(() => filterEntries(this.circularsListCopy(), this.options.searchFields, this.searchText()));
   /** Nothing was received: the not-found notice shows in place of the search bar. */
   readonly notFound = computed(() => this.answered() && this.circularsListCopy().length === 0);
-  readonly scrollDisabled = computed(
-    () => this.circularsListCopy().length >= CONTENT_LIST_CAP || (this.endPage() !== null && this.retryPages().length === 0),
-  );
+  readonly scrollDisabled = computed(() => this.circularsListCopy().length >= CONTENT_LIST_CAP || (this.endPage() !== null && this.retryPages().length === 0));
 
   constructor(private readonly options: ContentListOptions<T>) {}
 
