@@ -55,7 +55,6 @@ test.describe('announcements', () => {
   });
 
   test('an announcement opens by its id; its ads links point onto the intranet and open outside the app', async ({ app, backend }) => {
-    await stubOutsideSites(app);
     await signIn(app, backend);
     const list = await openContentList(app, 'الإعلانات', 'app-announcements');
     await list.locator('.announcement-card').nth(1).locator('.content-card-title').click();
@@ -77,6 +76,7 @@ test.describe('announcements', () => {
     await app.screenshot({ path: 'test-results/content/announcements-info.png' });
 
     const url = app.url();
+    await stubOutsideSites(app);
     const opened = app.context().waitForEvent('page');
     await links.first().click();
     expect((await opened).url()).toBe(`${INTRANET}/MediaCenter/Ads/301/details.pdf`);
@@ -93,7 +93,6 @@ test.describe('announcements', () => {
   });
 
   test('only the exact ads links are rewritten, and a hostile body runs nothing', async ({ app, backend }) => {
-    await stubOutsideSites(app);
     await signIn(app, backend);
     const body =
       '<a class="ads" href="/MediaCenter/Ads/7.pdf">أ</a><a class="quoted" href=\'/MediaCenter/Ads/8.pdf\'>ب</a>' +

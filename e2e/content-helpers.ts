@@ -71,6 +71,7 @@ export async function expectHostileMarkupHarmless(app: Page, body: Locator): Pro
   expect(await hacked(app)).toBeUndefined();
   expect(app.url()).toBe(url);
   // An https link opens outside the app (a new tab here) and leaves the app where it was.
+  await stubOutsideSites(app);
   const opened = app.context().waitForEvent('page');
   await body.locator('a.web-link').click();
   expect((await opened).url()).toBe('https://portal.example.gov.sa/news/1');
@@ -79,7 +80,7 @@ export async function expectHostileMarkupHarmless(app: Page, body: Locator): Pro
   expect(await hacked(app)).toBeUndefined();
 }
 
-/** Outside addresses answer with a plain page, so that no test reaches the network. */
+/** Outside addresses answer with a plain page, so that no test reaches the network (set just before a tap: it slows every request). */
 export async function stubOutsideSites(app: Page): Promise<void> {
   await app.context().route(/^https:\/\/(portal|intranet|www)\./, (route) => route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }));
 }

@@ -1,14 +1,5 @@
 import { expect, test, topAlert } from './fixtures';
-import {
-  HOSTILE_MARKUP,
-  expectHostileMarkupHarmless,
-  openContentList,
-  overlayGone,
-  pagesAsked,
-  scrollSwitchedOff,
-  scrollToEnd,
-  stubOutsideSites,
-} from './content-helpers';
+import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, overlayGone, pagesAsked, scrollSwitchedOff, scrollToEnd } from './content-helpers';
 import { noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
@@ -163,7 +154,6 @@ test.describe('news', () => {
   });
 
   test('an article whose body is hostile runs nothing, and its https link opens outside the app', async ({ app, backend }) => {
-    await stubOutsideSites(app);
     await signIn(app, backend);
     await backend.override({
       key: 'SharePointHandler/GetNewsDetails',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HOSTILE_MARKUP, expectHostileMarkupHarmless, hacked, overlayGone, stubOutsideSites } from './content-helpers';
+import { HOSTILE_MARKUP, expectHostileMarkupHarmless, hacked, overlayGone } from './content-helpers';
 import { openRoute, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
@@ -97,7 +97,6 @@ test.describe('push notification detail', () => {
   });
 
   test('hostile title and text run nothing, and a link in them opens outside the app', async ({ app }) => {
-    await stubOutsideSites(app);
     await app.goto('/');
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     await tap(app, { title1: '<img src="x.png" onerror="window.__hacked=\'title\'">عنوان', detail1: HOSTILE_MARKUP });
