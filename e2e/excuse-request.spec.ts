@@ -296,6 +296,25 @@ test.describe('excuse request failures', () => {
     });
   }
 
+  test('kinds, hours and messages from the server show as plain text', async ({ app, backend }) => {
+    const markup = '<img src=x onerror="document.title=1"><b>إذن خاص</b>';
+    await backend.override({ key: 'GetExcuseTypes', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: { LookupList: [{ Id: 1, Name: markup }] } }, MsgsList: [] } });
+    await backend.override({ key: 'GetExcuseHours', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ value: 8, Description: '<i>08</i> صباحاً' }] }, MsgsList: [] } });
+    const screen = await openExcuse(app, backend);
+    await choose(app, screen, 'excuse-type', 'إذن خاص');
+    await expect(screen.locator('leave-select#excuse-type .select-text')).toHaveText(markup);
+    await choose(app, screen, 'single-hour', '08');
+    await expect(screen.locator('leave-select#single-hour .select-text')).toHaveText('<i>08</i> صباحاً');
+    await choose(app, screen, 'single-minute', '30');
+    await pickDate(app, screen, 'from-date', FROM);
+    await screen.locator('#reasons input').fill(REASONS);
+    await backend.override({ key: 'AddWebRqst', times: 1, body: { CRUD: -1, ObjResultDic: null, MsgsList: ['<b>يوجد</b> إذن في نفس اليوم'] } });
+    await press(screen);
+    expect((await noticeOf(app)).message).toBe('<b>يوجد</b> إذن في نفس اليوم');
+    await expect(app.locator('ion-alert b, leave-select b, leave-select img')).toHaveCount(0);
+    expect(await app.title()).not.toBe('1');
+  });
+
   test('a file over 5 MB is refused with its notice and not listed', async ({ app, backend }) => {
     const screen = await openExcuse(app, backend);
     await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('صورة كبيرة.pdf', 5 * 1024 * 1024 + 600));
