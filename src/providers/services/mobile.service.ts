@@ -44,7 +44,7 @@ import { APIService, clientFailure, type ApiAnswer } from './api.service';
 import { attendanceTime, dateNowText, timeNowText } from './attendance-time';
 import { uploadSizeKb } from './file-upload';
 import { HelperService } from './helper-service';
-import { pathSegment, withQuery, type QueryFields, type QueryValue } from './query-string';
+import { chosenFields, pathSegment, withQuery, type QueryFields, type QueryValue } from './query-string';
 import { SessionKey, SessionService } from './session.service';
 import {
   buildAbsenceRequest,
@@ -99,11 +99,6 @@ export interface ApproveRequestNotification {
   FromDateValue: string | null | undefined;
   ToDateValue: string | null | undefined;
   AutoDirectiveGenerated: boolean;
-}
-
-/** Entitlement search fields that mean "not chosen". */
-function isUnchosen(value: QueryValue): boolean {
-  return value === undefined || value === null || value === 0 || value === '0' || value === '';
 }
 
 /**
@@ -602,9 +597,7 @@ export class MobileService {
 
   /** The list passes "A" alone; the search adds its choices, of which the unchosen ones drop out. */
   getEmployeeDriven(dateType: QueryValue, payrollCode?: QueryValue, lastStateDesc?: QueryValue, payYear?: QueryValue, payMonth?: QueryValue): Promise<ApiResult<EmployeeDrivenItem[]>> {
-    const fields: QueryFields = { dateType, payrollCode, lastStateDesc, payYear, payMonth };
-    const chosen = Object.fromEntries(Object.entries(fields).filter(([, value]) => !isUnchosen(value)));
-    return this.genericGet('GetEmployeeDriven', 'FinanceService', chosen);
+    return this.genericGet('GetEmployeeDriven', 'FinanceService', chosenFields({ dateType, payrollCode, lastStateDesc, payYear, payMonth }));
   }
 
   /** The whole balance summary (not the planned-leave balances of `getEmployeeVacBalances`). */

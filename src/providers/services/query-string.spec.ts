@@ -1,4 +1,4 @@
-import { buildQuery, pathSegment, withQuery } from './query-string';
+import { buildQuery, chosenFields, pathSegment, withQuery, type QueryValue } from './query-string';
 
 /** What a server framework reads back from a query string. */
 function decode(query: string): [string, string][] {
@@ -38,5 +38,32 @@ describe('query values on the wire', () => {
 
   it('adds no "?" when there are no fields', () => {
     expect(withQuery('GenericHandler/GetGonfiguration', {})).toBe('GenericHandler/GetGonfiguration');
+  });
+});
+
+describe('search fields left unchosen', () => {
+  it.each<[string, QueryValue, boolean]>([
+    ['never chosen', undefined, false],
+    ['null', null, false],
+    ['the number 0', 0, false],
+    ['"اختر" chosen again ("0")', '0', false],
+    ['the empty text', '', false],
+    ['blanks', '   ', false],
+    ['another text of zero', ' 00 ', false],
+    ['a year id', 1446, true],
+    ['a month id as text', '5', true],
+    ['a state sent by its name', 'تحت الصرف', true],
+    ['a name that starts with a zero digit', '0 مصروف', true],
+  ])('%s (%j) is sent: %s', (_case, value, sent) => {
+    expect('payYear' in chosenFields({ payYear: value })).toBe(sent);
+  });
+
+  it('keeps the chosen fields in their order and drops the rest', () => {
+    const fields = chosenFields({ dateType: 'A', payrollCode: '0', lastStateDesc: 'مصروف', payYear: undefined, payMonth: 7 });
+    expect(Object.entries(fields)).toEqual([
+      ['dateType', 'A'],
+      ['lastStateDesc', 'مصروف'],
+      ['payMonth', 7],
+    ]);
   });
 });

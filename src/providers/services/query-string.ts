@@ -31,3 +31,16 @@ export function withQuery(path: string, fields: QueryFields): string {
   const query = buildQuery(fields);
   return query ? `${path}?${query}` : path;
 }
+
+/** A search field left unchosen: absent, the number 0, or a text that reads as zero ("0", "", blanks). */
+export function readsAsUnchosen(value: QueryValue): boolean {
+  if (value === undefined || value === null) return true;
+  if (typeof value === 'number') return value === 0;
+  if (typeof value === 'string') return value.trim() === '' || Number(value) === 0;
+  return false;
+}
+
+/** The fields a search sends: the unchosen ones drop out, the others keep their order. */
+export function chosenFields(fields: QueryFields): QueryFields {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => !readsAsUnchosen(value)));
+}
