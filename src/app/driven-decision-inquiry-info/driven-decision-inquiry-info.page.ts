@@ -1,8 +1,33 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import type { DrivenDecisionItem } from '../../models/driven-decision-item';
+import { MobileService } from '../../providers/services/mobile.service';
+import { navigationParam } from '../../providers/services/nav-params';
+import { SessionService } from '../../providers/services/session.service';
+import { coveredPlaces, decisionDetailRows } from '../driven-decision-inquiry/decision-lines';
+import { isRecord } from '../login/login-rules';
 
+/** One financial decision, handed over by the list as the tapped record; nothing is fetched. */
 @Component({
   selector: 'app-driven-decision-inquiry-info',
   templateUrl: 'driven-decision-inquiry-info.page.html',
+  styleUrl: 'driven-decision-inquiry-info.page.scss',
   standalone: false,
 })
-export class DrivenDecisionInquiryInfoPage {}
+export class DrivenDecisionInquiryInfoPage implements OnInit {
+  private readonly mobile = inject(MobileService);
+
+  readonly userInfo = inject(SessionService).getUserInfo();
+  readonly drivenDecisionItem = signal<DrivenDecisionItem>(recordOrEmpty(navigationParam<unknown>('drivenDecisionItem')));
+  readonly rows = computed(() => decisionDetailRows(this.drivenDecisionItem()));
+  readonly places = computed(() => coveredPlaces(this.drivenDecisionItem()));
+  readonly havePlaces = computed(() => this.places().length > 0);
+
+  ngOnInit(): void {
+    void this.mobile.saveMobileUserStatistics(7, 'DrivenDecisionInquiry', this.userInfo?.EmpId);
+  }
+}
+
+/** A detail opened without its record shows its lines empty. */
+function recordOrEmpty(value: unknown): DrivenDecisionItem {
+  return isRecord(value) ? (value as DrivenDecisionItem) : {};
+}

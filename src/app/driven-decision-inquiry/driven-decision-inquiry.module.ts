@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { DrivenDecisionInquiryPage } from './driven-decision-inquiry.page';
 
 @NgModule({
   declarations: [DrivenDecisionInquiryPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: DrivenDecisionInquiryPage }])],
+  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, AppCommonModule, RouterModule.forChild([{ path: '', component: DrivenDecisionInquiryPage }])],
 })
 export class DrivenDecisionInquiryPageModule {}

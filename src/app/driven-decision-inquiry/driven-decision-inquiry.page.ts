@@ -1,8 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { resultList } from '../../models/api-result';
+import type { DrivenDecisionItem } from '../../models/driven-decision-item';
+import { AlertService } from '../../providers/services/alert.service';
+import { issue } from '../../providers/services/backend-call';
+import { LoadingService } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { SessionService } from '../../providers/services/session.service';
+import { isRecord } from '../login/login-rules';
+import { decisionCardRows } from './decision-lines';
 
+/** The employee's financial decisions, ten cards at a time. */
 @Component({
   selector: 'app-driven-decision-inquiry',
   templateUrl: 'driven-decision-inquiry.page.html',
+  styleUrl: 'driven-decision-inquiry.page.scss',
   standalone: false,
 })
-export class DrivenDecisionInquiryPage {}
+export class DrivenDecisionInquiryPage implements OnInit {
+  private readonly mobile = inject(MobileService);
+  private readonly alerts = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(NavController);
+
+  readonly userInfo = inject(SessionService).getUserInfo();
+  readonly _drivenDecisions = signal<DrivenDecisionItem[]>([]);
+  readonly drivenDecisions = computed(() => this._drivenDecisions());
+  /** Nothing to show: brings up the not-found notice and stops paging. */
+  readonly haveDrivenDecisions = signal(false);
+  readonly cards = computed(() => this.drivenDecisions().map((item) => ({ item, rows: decisionCardRows(item) })));
+  private opening = false;
+
+  ngOnInit(): void {
+    void this.loadDecisions();
+  }
+
+  async loadDecisions(): Promise<void> {
+    void this.mobile.saveMobileUserStatistics(7, 'DrivenDecisionOpen', this.userInfo?.EmpId);
+    void this.loading.presentLoading(8000);
+    const result = await issue(() => this.mobile.getEmployeeDrivenDecisions());
+    await this.loading.dismissLoading();
+    if (result?.CRUD === 200) {
+      const records = resultList<unknown>(result).filter(isRecord) as DrivenDecisionItem[];
+      this._drivenDecisions.set(records);
+      this.haveDrivenDecisions.set(records.length === 0);
+    } else {
+      await this.alerts.failureAlert(result);
+    }
+  }
+
+  /** The tapped card's own record goes to the detail, even when another shares its number. */
+  async openDecision(drivenDecisionItem: DrivenDecisionItem): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.nav.navigateForward('/driven-decision-inquiry-info', { state: { drivenDecisionItem } });
+    } finally {
+      this.opening = false;
+    }
+  }
+}

@@ -1,8 +1,83 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { resultList } from '../../models/api-result';
+import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
+import { AlertService } from '../../providers/services/alert.service';
+import { issue } from '../../providers/services/backend-call';
+import { LoadingService } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { navigationParam } from '../../providers/services/nav-params';
+import { SessionService } from '../../providers/services/session.service';
+import { isRecord } from '../login/login-rules';
+import { entitlementHeading, entitlementSummary } from './entitlement-lines';
 
+/** The employee's financial entitlements, from the backend or from a search, ten cards at a time. */
 @Component({
   selector: 'app-financial-benefit-inquiry',
   templateUrl: 'financial-benefit-inquiry.page.html',
+  styleUrl: 'financial-benefit-inquiry.page.scss',
   standalone: false,
 })
-export class FinancialBenefitInquiryPage {}
+export class FinancialBenefitInquiryPage implements OnInit {
+  private readonly mobile = inject(MobileService);
+  private readonly alerts = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(NavController);
+
+  readonly userInfo = inject(SessionService).getUserInfo();
+  /** Set by the search, which hands over what it found. */
+  readonly searchFlag = navigationParam<boolean>('searchFlag') === true;
+  private readonly searchResult = navigationParam<unknown>('financailDrivens');
+
+  readonly _financailDrivens = signal<EmployeeDrivenItem[]>([]);
+  readonly financailDrivens = computed(() => this._financailDrivens());
+  /** Nothing to show: brings up the not-found notice and stops paging. */
+  readonly haveFinancailDrivens = signal(false);
+  readonly cards = computed(() => this.financailDrivens().map((item) => ({ item, heading: entitlementHeading(item), summary: entitlementSummary(item) })));
+  private opening = false;
+
+  constructor() {
+    addIcons({ searchOutline });
+  }
+
+  ngOnInit(): void {
+    void this.loadEntitlements();
+  }
+
+  async loadEntitlements(): Promise<void> {
+    void this.mobile.saveMobileUserStatistics(6, 'FinancailOpen', this.userInfo?.EmpId);
+    void this.loading.presentLoading(8000);
+    if (this.searchFlag) {
+      this.showEntitlements(Array.isArray(this.searchResult) ? this.searchResult : []);
+      await this.loading.dismissLoading();
+      return;
+    }
+    const result = await issue(() => this.mobile.getEmployeeDriven('A'));
+    await this.loading.dismissLoading();
+    if (result?.CRUD === 200) this.showEntitlements(resultList<unknown>(result));
+    else await this.alerts.failureAlert(result);
+  }
+
+  /** The tapped card's own record goes to the detail, even when another shares its number. */
+  async openEntitlement(financailDrivenItem: EmployeeDrivenItem): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      await this.nav.navigateForward('/financail-benefit-inquiry-info', { state: { financailDrivenItem } });
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  openSearch(): void {
+    void this.nav.navigateRoot('/financial-benefit-search');
+  }
+
+  private showEntitlements(list: readonly unknown[]): void {
+    const records = list.filter(isRecord) as EmployeeDrivenItem[];
+    this._financailDrivens.set(records);
+    this.haveFinancailDrivens.set(records.length === 0);
+  }
+}

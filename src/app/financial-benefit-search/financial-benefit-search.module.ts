@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonButton, IonContent, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { FinancialBenefitSearchPage } from './financial-benefit-search.page';
 
 @NgModule({
   declarations: [FinancialBenefitSearchPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: FinancialBenefitSearchPage }])],
+  imports: [IonContent, IonRadioGroup, IonRadio, IonButton, AppCommonModule, LeaveFormModule, RouterModule.forChild([{ path: '', component: FinancialBenefitSearchPage }])],
 })
 export class FinancialBenefitSearchPageModule {}
