@@ -1,0 +1,53 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, queryOf, type FakeBackend, type RecordedRequest } from './fixtures';
+import { shownScreen } from './sign-in-helper';
+
+export const ENTITLEMENTS = 'app-financial-benefit-inquiry';
+export const ENTITLEMENT = 'app-financail-benefit-inquiry-info';
+export const SEARCH = 'app-financial-benefit-search';
+export const DECISIONS = 'app-driven-decision-inquiry';
+export const DECISION = 'app-driven-decision-inquiry-info';
+
+/** The query fields an action sent after the three generic ones, without the common fields. */
+export function ownFields(request: RecordedRequest): [string, string][] {
+  const generic = new Set(['ActionName', 'BearerToken', 'SVCName', 'Mobile', 'UserId', 'LogUserName']);
+  return request.query.filter(([name]) => !generic.has(name));
+}
+
+/** The texts of a card's or screen's lines, label and value joined by one blank. */
+export async function linesOf(scope: Locator): Promise<string[]> {
+  return scope.locator('.line').evaluateAll((lines) =>
+    lines.map((line) =>
+      [line.querySelector('.label')?.textContent ?? '', line.querySelector('.value')?.textContent ?? '']
+        .map((t) => t.trim())
+        .join(' ')
+        .trim(),
+    ),
+  );
+}
+
+/** Scrolls the shown list to its end, so that its infinite scroll asks for the next page. */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+/**
+ * Scrolls until the list holds `count` cards, moving the page clock over each step's 500 ms
+ * pause (the clock must have been installed).
+ */
+export async function pageUntil(app: Page, screen: Locator, cards: Locator, count: number): Promise<void> {
+  for (let step = 0; step < 200 && (await cards.count()) < count; step++) {
+    const before = await cards.count();
+    await scrollToEnd(screen);
+    await app.clock.runFor(500);
+    await expect.poll(() => cards.count()).toBeGreaterThan(before);
+  }
+  await expect(cards).toHaveCount(count);
+}
+
+/** The usage statistics posted so far, as their bodies. */
+export async function statistics(backend: FakeBackend): Promise<unknown[]> {
+  return (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
+}
+
+export { queryOf, shownScreen };
