@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { ENTITLEMENT, ENTITLEMENTS, linesOf, ownFields, pageUntil, scrollToEnd, shownScreen, statistics } from './finance-helpers';
+import { ENTITLEMENT, ENTITLEMENTS, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
 import { openRoute } from './leave-helpers';
 import { noticeOf, signIn } from './sign-in-helper';
 
@@ -97,9 +97,9 @@ test.describe('financial entitlements', () => {
   });
 
   test('25 entitlements page in by ten and the scroll stays on', async ({ app, backend }) => {
-    await app.clock.install();
     await backend.scenario({ entitlementCount: 25 });
     await signIn(app, backend);
+    await app.clock.install();
     await openRoute(app, '/financial-benefit-inquiry');
     const screen = shownScreen(app, ENTITLEMENTS);
     const cards = screen.locator('.entitlement');
@@ -109,21 +109,21 @@ test.describe('financial entitlements', () => {
     await scrollToEnd(screen);
     await app.clock.runFor(500);
     await expect(cards).toHaveCount(25);
-    await expect(screen.locator('ion-infinite-scroll')).not.toHaveAttribute('disabled', /.*/);
+    expect(await scrollIsOn(screen)).toBe(true);
     await expect(cards.last()).toContainText('1,024.00');
     await expect(screen.locator('ion-infinite-scroll-content')).toContainText('تحميل مزيد من الإستحقاقات');
   });
 
   test('1005 entitlements stop at 1000 shown, and the scroll switches off', async ({ app, backend }) => {
     test.setTimeout(180_000);
-    await app.clock.install();
     await backend.scenario({ entitlementCount: 1005 });
     await signIn(app, backend);
+    await app.clock.install();
     await openRoute(app, '/financial-benefit-inquiry');
     const screen = shownScreen(app, ENTITLEMENTS);
     const cards = screen.locator('.entitlement');
     await pageUntil(app, screen, cards, 1000);
-    await expect(screen.locator('ion-infinite-scroll')).toHaveAttribute('disabled', /.*/);
+    await expect.poll(() => scrollIsOn(screen)).toBe(false);
     await scrollToEnd(screen);
     await app.clock.runFor(500);
     await expect(cards).toHaveCount(1000);

@@ -51,3 +51,8 @@ export async function statistics(backend: FakeBackend): Promise<unknown[]> {
 }
 
 export { queryOf, shownScreen };
+
+/** Whether the shown list's infinite scroll is on. */
+export async function scrollIsOn(screen: Locator): Promise<boolean> {
+  return screen.locator('ion-infinite-scroll').evaluate((el) => !(el as HTMLElement & { disabled: boolean }).disabled);
+}

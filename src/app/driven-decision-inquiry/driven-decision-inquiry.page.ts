@@ -7,6 +7,7 @@ import { issue } from '../../providers/services/backend-call';
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
+import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
 import { isRecord } from '../login/login-rules';
 import { decisionCardRows } from './decision-lines';
 
@@ -24,8 +25,9 @@ export class DrivenDecisionInquiryPage implements OnInit {
   private readonly nav = inject(NavController);
 
   readonly userInfo = inject(SessionService).getUserInfo();
-  readonly _drivenDecisions = signal<DrivenDecisionItem[]>([]);
-  readonly drivenDecisions = computed(() => this._drivenDecisions());
+  readonly paged = new PagedList<DrivenDecisionItem>();
+  readonly _drivenDecisions = this.paged.full;
+  readonly drivenDecisions = this.paged.shown;
   /** Nothing to show: brings up the not-found notice and stops paging. */
   readonly haveDrivenDecisions = signal(false);
   readonly cards = computed(() => this.drivenDecisions().map((item) => ({ item, rows: decisionCardRows(item) })));
@@ -42,11 +44,15 @@ export class DrivenDecisionInquiryPage implements OnInit {
     await this.loading.dismissLoading();
     if (result?.CRUD === 200) {
       const records = resultList<unknown>(result).filter(isRecord) as DrivenDecisionItem[];
-      this._drivenDecisions.set(records);
       this.haveDrivenDecisions.set(records.length === 0);
+      this.paged.show(records, !this.haveDrivenDecisions());
     } else {
       await this.alerts.failureAlert(result);
     }
+  }
+
+  loadData(event: ScrollStepEvent): void {
+    void this.paged.loadData(event);
   }
 
   /** The tapped card's own record goes to the detail, even when another shares its number. */

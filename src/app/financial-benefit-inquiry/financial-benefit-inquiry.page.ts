@@ -10,6 +10,7 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
+import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
 import { isRecord } from '../login/login-rules';
 import { entitlementHeading, entitlementSummary } from './entitlement-lines';
 
@@ -31,8 +32,9 @@ export class FinancialBenefitInquiryPage implements OnInit {
   readonly searchFlag = navigationParam<boolean>('searchFlag') === true;
   private readonly searchResult = navigationParam<unknown>('financailDrivens');
 
-  readonly _financailDrivens = signal<EmployeeDrivenItem[]>([]);
-  readonly financailDrivens = computed(() => this._financailDrivens());
+  readonly paged = new PagedList<EmployeeDrivenItem>();
+  readonly _financailDrivens = this.paged.full;
+  readonly financailDrivens = this.paged.shown;
   /** Nothing to show: brings up the not-found notice and stops paging. */
   readonly haveFinancailDrivens = signal(false);
   readonly cards = computed(() => this.financailDrivens().map((item) => ({ item, heading: entitlementHeading(item), summary: entitlementSummary(item) })));
@@ -71,13 +73,17 @@ export class FinancialBenefitInquiryPage implements OnInit {
     }
   }
 
+  loadData(event: ScrollStepEvent): void {
+    void this.paged.loadData(event);
+  }
+
   openSearch(): void {
     void this.nav.navigateRoot('/financial-benefit-search');
   }
 
   private showEntitlements(list: readonly unknown[]): void {
     const records = list.filter(isRecord) as EmployeeDrivenItem[];
-    this._financailDrivens.set(records);
     this.haveFinancailDrivens.set(records.length === 0);
+    this.paged.show(records, !this.haveFinancailDrivens());
   }
 }
