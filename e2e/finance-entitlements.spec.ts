@@ -37,7 +37,7 @@ test.describe('financial entitlements', () => {
     await cards.nth(2).locator('.card-body').click();
     const detail = shownScreen(app, ENTITLEMENT);
     await expect(detail).toBeVisible();
-    await expect(detail.locator('.line').filter({ hasText: 'وصف النفقة :' })).toContainText('بدل انتداب');
+    await expect(detail.locator('.detail-line').filter({ hasText: 'وصف النفقة :' })).toContainText('بدل انتداب');
     expect(await linesOf(detail.locator('.earnings'))).toEqual(['بدل انتداب داخلي - جدة 2,400.00']);
     expect(await linesOf(detail.locator('.deductions'))).toEqual([]);
 
@@ -45,7 +45,7 @@ test.describe('financial entitlements', () => {
     await expect(list).toBeVisible();
     await expect(cards).toHaveCount(5);
     await cards.nth(1).locator('.card-body').click();
-    await expect(detail.locator('.line').filter({ hasText: 'وصف النفقة :' })).toContainText('فروقات الراتب والبدلات');
+    await expect(detail.locator('.detail-line').filter({ hasText: 'وصف النفقة :' })).toContainText('فروقات الراتب والبدلات');
     expect(await linesOf(detail.locator('.deductions'))).toEqual(['حسم غياب يومين 500.00']);
 
     // The list fetched once; the details came from memory.
@@ -82,7 +82,7 @@ test.describe('financial entitlements', () => {
     await shownScreen(app, ENTITLEMENTS).locator('.entitlement .card-body').nth(3).click();
     const detail = shownScreen(app, ENTITLEMENT);
     await expect(detail.locator('.group-bar')).toHaveText(['الإستحقاقات', 'الحسميات', 'تفاصيل']);
-    await expect(detail.locator('.earnings .line, .deductions .line')).toHaveCount(0);
+    await expect(detail.locator('.earnings .detail-line, .deductions .detail-line')).toHaveCount(0);
     expect(await linesOf(detail)).toContain('رقم عملية الإيداع :');
     expect(await linesOf(detail)).toContain('حالة المسير : موقوف');
   });

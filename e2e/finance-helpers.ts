@@ -16,9 +16,9 @@ export function ownFields(request: RecordedRequest): [string, string][] {
 
 /** The texts of a card's or screen's lines, label and value joined by one blank. */
 export async function linesOf(scope: Locator): Promise<string[]> {
-  return scope.locator('.line').evaluateAll((lines) =>
+  return scope.locator('.detail-line').evaluateAll((lines) =>
     lines.map((line) =>
-      [line.querySelector('.label')?.textContent ?? '', line.querySelector('.value')?.textContent ?? '']
+      [line.querySelector('.detail-label')?.textContent ?? '', line.querySelector('.detail-value')?.textContent ?? '']
         .map((t) => t.trim())
         .join(' ')
         .trim(),

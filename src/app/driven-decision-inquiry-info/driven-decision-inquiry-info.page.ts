@@ -1,10 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { isRecord } from '../../models/api-result';
 import type { DrivenDecisionItem } from '../../models/driven-decision-item';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
-import { coveredPlaces, decisionDetailRows } from '../driven-decision-inquiry/decision-lines';
-import { isRecord } from '../login/login-rules';
+import { coveredPlaces, decisionDetailLines } from '../driven-decision-inquiry/decision-lines';
 
 /** One financial decision, handed over by the list as the tapped record; nothing is fetched. */
 @Component({
@@ -18,12 +19,12 @@ export class DrivenDecisionInquiryInfoPage implements OnInit {
 
   readonly userInfo = inject(SessionService).getUserInfo();
   readonly drivenDecisionItem = signal<DrivenDecisionItem>(recordOrEmpty(navigationParam<unknown>('drivenDecisionItem')));
-  readonly rows = computed(() => decisionDetailRows(this.drivenDecisionItem()));
+  readonly lines = computed(() => decisionDetailLines(this.drivenDecisionItem()));
   readonly places = computed(() => coveredPlaces(this.drivenDecisionItem()));
   readonly havePlaces = computed(() => this.places().length > 0);
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(7, 'DrivenDecisionInquiry', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.DrivenDecision, 'DrivenDecisionInquiry', this.userInfo?.EmpId);
   }
 }
 

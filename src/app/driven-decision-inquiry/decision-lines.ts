@@ -1,51 +1,46 @@
+import { recordsOf } from '../../models/api-result';
 import type { DirDelgPlaceItem, DrivenDecisionItem } from '../../models/driven-decision-item';
-import type { ValueLine } from '../financial-benefit-inquiry/entitlement-lines';
-import { isRecord } from '../login/login-rules';
+import { detailLines, type DetailField, type DetailLine } from '../app-common/detail-lines/detail-lines';
 
-/** A line of one value, or two that share it. */
-export type ValueRow = ValueLine[];
+const CARD: DetailField<DrivenDecisionItem>[] = [
+  { label: 'تاريخ القرار :', field: 'DirDateValue' },
+  { label: 'نوع البدل :', field: 'TrnDesc', half: true },
+  { label: 'رقم المسير :', field: 'PayDesc', half: true },
+  { label: 'القيمة :', field: 'AmountValue' },
+];
 
-/** The body of a decision's card in the list. */
-export function decisionCardRows(item: DrivenDecisionItem): ValueRow[] {
-  return [
-    [{ label: 'تاريخ القرار :', value: item.DirDateValue }],
-    [
-      { label: 'نوع البدل :', value: item.TrnDesc },
-      { label: 'رقم المسير :', value: item.PayDesc },
-    ],
-    [{ label: 'القيمة :', value: item.AmountValue }],
-  ];
+const DETAIL: DetailField<DrivenDecisionItem>[] = [
+  { label: 'رقم الخطاب :', field: 'LettNo' },
+  { label: 'تاريخ الخطاب :', field: 'LettDateValue', half: true },
+  { label: 'السنة:', field: 'FinYear', half: true },
+  { label: 'مصدر القرار:', field: 'DirSource' },
+  { label: 'تاريخ البداية :', field: 'FromDateValue', half: true },
+  { label: 'تاريخ النهاية :', field: 'ToDateValue', half: true },
+  { label: 'عدد الأيام :', field: 'DaysNo', half: true },
+  { label: 'ساعات عادية :', field: 'HoursNo', half: true },
+  { label: 'الجهه :', field: 'Place' },
+  { label: 'أيام عطل :', field: 'DaysOffNo', half: true },
+  { label: 'ساعات عطل :', field: 'HoursOffNo', half: true },
+  { label: 'البدل الفرعي :', field: 'DirSubDesc' },
+  { label: 'الموضوع :', field: 'DirDesc' },
+];
+
+/** The header strip of a decision's card. */
+export function decisionHeading(item: DrivenDecisionItem): DetailLine[] {
+  return detailLines(item, [{ label: 'قرار رقم', field: 'DirSerial' }]);
 }
 
-/** The detail's first card, line by line. */
-export function decisionDetailRows(item: DrivenDecisionItem): ValueRow[] {
-  return [
-    [{ label: 'رقم الخطاب :', value: item.LettNo }],
-    [
-      { label: 'تاريخ الخطاب :', value: item.LettDateValue },
-      { label: 'السنة:', value: item.FinYear },
-    ],
-    [{ label: 'مصدر القرار:', value: item.DirSource }],
-    [
-      { label: 'تاريخ البداية :', value: item.FromDateValue },
-      { label: 'تاريخ النهاية :', value: item.ToDateValue },
-    ],
-    [
-      { label: 'عدد الأيام :', value: item.DaysNo },
-      { label: 'ساعات عادية :', value: item.HoursNo },
-    ],
-    [{ label: 'الجهه :', value: item.Place }],
-    [
-      { label: 'أيام عطل :', value: item.DaysOffNo },
-      { label: 'ساعات عطل :', value: item.HoursOffNo },
-    ],
-    [{ label: 'البدل الفرعي :', value: item.DirSubDesc }],
-    [{ label: 'الموضوع :', value: item.DirDesc }],
-  ];
+/** The body of a decision's card in the list. */
+export function decisionCardLines(item: DrivenDecisionItem): DetailLine[] {
+  return detailLines(item, CARD);
+}
+
+/** The detail's first card, line by line; pairs share a line. */
+export function decisionDetailLines(item: DrivenDecisionItem): DetailLine[] {
+  return detailLines(item, DETAIL);
 }
 
 /** The places a decision covers; a missing list, or entries that are not records, give none. */
 export function coveredPlaces(item: DrivenDecisionItem): DirDelgPlaceItem[] {
-  const places: unknown = item.DirDelgPlaces;
-  return Array.isArray(places) ? places.filter(isRecord) : [];
+  return recordsOf<DirDelgPlaceItem>(item.DirDelgPlaces);
 }

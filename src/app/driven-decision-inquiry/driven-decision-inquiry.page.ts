@@ -1,15 +1,15 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import { NavController } from '@ionic/angular';
-import { resultList } from '../../models/api-result';
+import { isOk, resultList } from '../../models/api-result';
 import type { DrivenDecisionItem } from '../../models/driven-decision-item';
 import { AlertService } from '../../providers/services/alert.service';
 import { issue } from '../../providers/services/backend-call';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
-import { isRecord } from '../login/login-rules';
-import { decisionCardRows } from './decision-lines';
+import { decisionCardLines, decisionHeading } from './decision-lines';
 
 /** The employee's financial decisions, ten cards at a time. */
 @Component({
@@ -30,7 +30,7 @@ export class DrivenDecisionInquiryPage implements OnInit {
   readonly drivenDecisions = this.paged.shown;
   /** Nothing to show: brings up the not-found notice and stops paging. */
   readonly haveDrivenDecisions = signal(false);
-  readonly cards = computed(() => this.drivenDecisions().map((item) => ({ item, rows: decisionCardRows(item) })));
+  readonly cards = computed(() => this.drivenDecisions().map((item) => ({ item, heading: decisionHeading(item), lines: decisionCardLines(item) })));
   private opening = false;
 
   ngOnInit(): void {
@@ -38,12 +38,12 @@ export class DrivenDecisionInquiryPage implements OnInit {
   }
 
   async loadDecisions(): Promise<void> {
-    void this.mobile.saveMobileUserStatistics(7, 'DrivenDecisionOpen', this.userInfo?.EmpId);
-    void this.loading.presentLoading(8000);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.DrivenDecision, 'DrivenDecisionOpen', this.userInfo?.EmpId);
+    void this.loading.presentLoading(OverlayMs.Standard);
     const result = await issue(() => this.mobile.getEmployeeDrivenDecisions());
     await this.loading.dismissLoading();
-    if (result?.CRUD === 200) {
-      const records = resultList<unknown>(result).filter(isRecord) as DrivenDecisionItem[];
+    if (isOk(result)) {
+      const records = resultList<DrivenDecisionItem>(result);
       this.haveDrivenDecisions.set(records.length === 0);
       this.paged.show(records, !this.haveDrivenDecisions());
     } else {

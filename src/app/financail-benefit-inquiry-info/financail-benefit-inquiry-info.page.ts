@@ -1,10 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { isRecord } from '../../models/api-result';
 import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { entitlementHeading, entitlementPayment, entitlementSummary } from '../financial-benefit-inquiry/entitlement-lines';
-import { isRecord } from '../login/login-rules';
 import { payItemGroups } from './pay-items';
 
 /** One entitlement, handed over by the list as the tapped record; nothing is fetched. */
@@ -25,7 +26,7 @@ export class FinancailBenefitInquiryInfoPage implements OnInit {
   readonly payment = computed(() => entitlementPayment(this.financailDrivenItem()));
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(6, 'FinancailInquiry', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.FinancialBenefit, 'FinancailInquiry', this.userInfo?.EmpId);
   }
 }
 

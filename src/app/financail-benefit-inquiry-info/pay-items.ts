@@ -1,29 +1,23 @@
+import { recordsOf } from '../../models/api-result';
 import type { EmployeeDrivenItem, PayDetailItem } from '../../models/employee-driven-item';
-
-/** One line of an entitlement's group: the item's description and its amount, as the backend sent them. */
-export interface PayLine {
-  description: PayDetailItem['HrPayitemTrnDesc'];
-  amount: PayDetailItem['EarnAmountValue'];
-}
+import { detailText, type DetailLine } from '../app-common/detail-lines/detail-lines';
 
 export interface PayItemGroups {
-  earnings: PayLine[];
-  deductions: PayLine[];
-}
-
-function isPayItem(entry: unknown): entry is PayDetailItem {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+  earnings: DetailLine[];
+  deductions: DetailLine[];
 }
 
 /**
  * An entitlement's lines under their groups, in list order: "P" lines with their earned amount,
- * "M" lines with their deducted amount. Lines of any other type (totals, notes) belong to neither.
+ * "M" lines with their deducted amount, each as the backend sent it. Lines of any other type
+ * (totals, notes) belong to neither.
  */
 export function payItemGroups(item: EmployeeDrivenItem | null | undefined): PayItemGroups {
-  const details: unknown = item?.PayDetails;
-  const lines = Array.isArray(details) ? details.filter(isPayItem) : [];
+  const lines = recordsOf<PayDetailItem>(item?.PayDetails);
+  const group = (type: string, amount: (line: PayDetailItem) => unknown): DetailLine[] =>
+    lines.filter((l) => l.HrPayitemTypePlusMinus === type).map((l) => ({ label: detailText(l.HrPayitemTrnDesc), value: detailText(amount(l)) }));
   return {
-    earnings: lines.filter((l) => l.HrPayitemTypePlusMinus === 'P').map((l) => ({ description: l.HrPayitemTrnDesc, amount: l.EarnAmountValue })),
-    deductions: lines.filter((l) => l.HrPayitemTypePlusMinus === 'M').map((l) => ({ description: l.HrPayitemTrnDesc, amount: l.DedAmountValue })),
+    earnings: group('P', (l) => l.EarnAmountValue),
+    deductions: group('M', (l) => l.DedAmountValue),
   };
 }

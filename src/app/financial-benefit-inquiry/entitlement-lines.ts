@@ -1,49 +1,42 @@
 import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
+import { detailLines, detailText, type DetailField, type DetailLine } from '../app-common/detail-lines/detail-lines';
 
-/** A label and the backend's value beside it, shown as received. */
-export interface ValueLine {
-  label: string;
-  value: unknown;
+/** A period end in both its forms, "Hijri - other", each as the backend sent it. */
+function bothForms(label: string, hijri: unknown, other: unknown): DetailLine {
+  return { label, value: `${detailText(hijri)} - ${detailText(other)}` };
 }
 
-/** A value as the backend sent it; a missing one shows as nothing. */
-export function shownValue(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+const HEADING: DetailField<EmployeeDrivenItem>[] = [
+  { label: 'الشهر :', field: 'PayMonth', half: true },
+  { label: 'السنة :', field: 'PayYear', half: true },
+];
+
+const PAYMENT: DetailField<EmployeeDrivenItem>[] = [
+  { label: 'رقم أمر الدفع :', field: 'PayOrdNo' },
+  { label: 'تاريخ أمر الدفع :', field: 'OrderDateValue' },
+  { label: 'رقم عملية الإيداع :', field: 'OperationNo' },
+  { label: 'تاريخ عملية الإيداع :', field: 'OperationDateValue' },
+  { label: 'الراتب الأساسي :', field: 'BasicSalaryValue' },
+  { label: 'عدد الايام:', field: 'PayDays' },
+  { label: 'ايام الغياب :', field: 'AbsDays' },
+];
+
+/** Month and year side by side: the list card's header strip and the detail's first line. */
+export function entitlementHeading(item: EmployeeDrivenItem): DetailLine[] {
+  return detailLines(item, HEADING);
 }
 
-/** A period end in both its forms, "Hijri - other". */
-function bothForms(hijri: unknown, other: unknown): string {
-  return `${shownValue(hijri)} - ${shownValue(other)}`;
-}
-
-/** The card header strip of an entitlement: month and year side by side. */
-export function entitlementHeading(item: EmployeeDrivenItem): ValueLine[] {
-  return [
-    { label: 'الشهر :', value: item.PayMonth },
-    { label: 'السنة :', value: item.PayYear },
-  ];
-}
-
-/** What every entitlement card shows below its heading, the list's and the detail's alike. */
-export function entitlementSummary(item: EmployeeDrivenItem): ValueLine[] {
-  return [
-    { label: 'وصف النفقة :', value: item.PayrollDesc },
-    { label: 'تاريخ البداية :', value: bothForms(item.FromDateH, item.FromDateValue) },
-    { label: 'تاريخ النهاية :', value: bothForms(item.ToDateH, item.ToDateValue) },
-    { label: 'حالة المسير :', value: item.LastStateDesc },
-    { label: 'القيمة :', value: item.AmountValue },
-  ];
+/** What every entitlement card shows below its month and year, the list's and the detail's alike. */
+export function entitlementSummary(item: EmployeeDrivenItem): DetailLine[] {
+  const [desc, state, amount] = detailLines(item, [
+    { label: 'وصف النفقة :', field: 'PayrollDesc' },
+    { label: 'حالة المسير :', field: 'LastStateDesc' },
+    { label: 'القيمة :', field: 'AmountValue' },
+  ]);
+  return [desc, bothForms('تاريخ البداية :', item.FromDateH, item.FromDateValue), bothForms('تاريخ النهاية :', item.ToDateH, item.ToDateValue), state, amount];
 }
 
 /** The payment order and deposit of an entitlement, under "تفاصيل". */
-export function entitlementPayment(item: EmployeeDrivenItem): ValueLine[] {
-  return [
-    { label: 'رقم أمر الدفع :', value: item.PayOrdNo },
-    { label: 'تاريخ أمر الدفع :', value: item.OrderDateValue },
-    { label: 'رقم عملية الإيداع :', value: item.OperationNo },
-    { label: 'تاريخ عملية الإيداع :', value: item.OperationDateValue },
-    { label: 'الراتب الأساسي :', value: item.BasicSalaryValue },
-    { label: 'عدد الايام:', value: item.PayDays },
-    { label: 'ايام الغياب :', value: item.AbsDays },
-  ];
+export function entitlementPayment(item: EmployeeDrivenItem): DetailLine[] {
+  return detailLines(item, PAYMENT);
 }

@@ -1,17 +1,17 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
-import { resultList } from '../../models/api-result';
+import { isOk, recordsOf, resultList } from '../../models/api-result';
 import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
 import { AlertService } from '../../providers/services/alert.service';
 import { issue } from '../../providers/services/backend-call';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
-import { isRecord } from '../login/login-rules';
 import { entitlementHeading, entitlementSummary } from './entitlement-lines';
 
 /** The employee's financial entitlements, from the backend or from a search, ten cards at a time. */
@@ -49,16 +49,16 @@ export class FinancialBenefitInquiryPage implements OnInit {
   }
 
   async loadEntitlements(): Promise<void> {
-    void this.mobile.saveMobileUserStatistics(6, 'FinancailOpen', this.userInfo?.EmpId);
-    void this.loading.presentLoading(8000);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.FinancialBenefit, 'FinancailOpen', this.userInfo?.EmpId);
+    void this.loading.presentLoading(OverlayMs.Standard);
     if (this.searchFlag) {
-      this.showEntitlements(Array.isArray(this.searchResult) ? this.searchResult : []);
+      this.showEntitlements(recordsOf<EmployeeDrivenItem>(this.searchResult));
       await this.loading.dismissLoading();
       return;
     }
     const result = await issue(() => this.mobile.getEmployeeDriven('A'));
     await this.loading.dismissLoading();
-    if (result?.CRUD === 200) this.showEntitlements(resultList<unknown>(result));
+    if (isOk(result)) this.showEntitlements(resultList<EmployeeDrivenItem>(result));
     else await this.alerts.failureAlert(result);
   }
 
@@ -81,8 +81,7 @@ export class FinancialBenefitInquiryPage implements OnInit {
     void this.nav.navigateRoot('/financial-benefit-search');
   }
 
-  private showEntitlements(list: readonly unknown[]): void {
-    const records = list.filter(isRecord) as EmployeeDrivenItem[];
+  private showEntitlements(records: EmployeeDrivenItem[]): void {
     this.haveFinancailDrivens.set(records.length === 0);
     this.paged.show(records, !this.haveFinancailDrivens());
   }
