@@ -1,0 +1,245 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type FakeBackend } from './fixtures';
+import { ENTITLEMENT, ENTITLEMENTS, SEARCH, ownFields, shownScreen, statistics } from './finance-helpers';
+import { choose, openRoute } from './leave-helpers';
+import { hasAnswer, noticeOf, pressNoticeButton, recordAnswers, signIn } from './sign-in-helper';
+
+const overlay = (app: Page) => app.locator('ion-loading:not(.overlay-hidden)');
+
+/** Signs in and opens the search, once its overlay has gone. */
+async function openSearch(app: Page, backend: FakeBackend): Promise<Locator> {
+  await signIn(app, backend);
+  await openRoute(app, '/financial-benefit-search');
+  const screen = shownScreen(app, SEARCH);
+  await expect(screen).toBeVisible();
+  await expect(overlay(app)).toHaveCount(0);
+  return screen;
+}
+
+/** The options a select offers, read from its open choice list, which is closed again. */
+async function optionsOf(app: Page, screen: Locator, id: string): Promise<string[]> {
+  await screen.locator(`leave-select#${id} button.select-field`).click();
+  const alert = app.locator('ion-alert.leave-select-alert:not(.overlay-hidden)').last();
+  await expect(alert).toBeVisible();
+  const labels = (await alert.locator('.alert-radio-label').allTextContents()).map((t) => t.trim());
+  await alert.locator('button.alert-button', { hasText: 'إلغاء' }).click();
+  await expect(alert).toBeHidden();
+  return labels;
+}
+
+/** From now on, records in the page how long each loading overlay stays in it. */
+async function watchOverlays(app: Page): Promise<void> {
+  await app.evaluate(() => {
+    const lifetimes: number[] = [];
+    const added = new Map<Node, number>();
+    (window as unknown as { __overlayLifetimes: number[] }).__overlayLifetimes = lifetimes;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        change.addedNodes.forEach((node) => node.nodeName === 'ION-LOADING' && added.set(node, performance.now()));
+        change.removedNodes.forEach((node) => added.has(node) && lifetimes.push(performance.now() - (added.get(node) ?? 0)));
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function overlayLifetimes(app: Page): Promise<number[]> {
+  return app.evaluate(() => (window as unknown as { __overlayLifetimes: number[] }).__overlayLifetimes);
+}
+
+const shownChoice = (screen: Locator, id: string) => screen.locator(`leave-select#${id} .select-text`);
+
+async function search(app: Page, screen: Locator): Promise<void> {
+  await screen.getByRole('button', { name: 'إستعلام' }).click();
+}
+
+/** The own fields of the last entitlements read. */
+async function lastSearch(backend: FakeBackend): Promise<[string, string][]> {
+  const reads = await backend.requests('GetEmployeeDriven');
+  return ownFields(reads[reads.length - 1]);
+}
+
+test.describe('financial entitlements search', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('opens with its four lookups, "هجري" chosen and "اختر" first in every select', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    for (const action of ['GetPayrollTypes', 'PaymentCases', 'GetYears', 'GetMonths']) {
+      expect(await backend.requests(action), action).toHaveLength(1);
+    }
+    expect(ownFields((await backend.requests('GetYears'))[0])).toEqual([['dateType', 'H']]);
+    await expect(screen.locator('ion-radio-group ion-radio[value="H"]')).toHaveClass(/radio-checked/);
+    for (const id of ['payrollType', 'paymentCase', 'year', 'month']) await expect(shownChoice(screen, id)).toHaveText('اختر');
+    expect(await optionsOf(app, screen, 'payrollType')).toEqual(['اختر', 'راتب شهري', 'بدل انتداب', 'بدل خارج دوام', 'فروقات الراتب والبدلات المستحقة عن فترة التكليف السابقة بقرار لجنة الموارد البشرية']);
+    expect(await optionsOf(app, screen, 'paymentCase')).toEqual(['اختر', 'مصروف', 'تحت الصرف', 'موقوف']);
+    expect(await optionsOf(app, screen, 'year')).toEqual(['اختر', '1447', '1446', '1445']);
+    expect(await optionsOf(app, screen, 'month')).toEqual(['اختر', ...Array.from({ length: 12 }, (_, i) => String(i + 1))]);
+    // The search screen posts no usage statistic of its own.
+    expect((await statistics(backend)).filter((s) => JSON.stringify(s).includes('Financail'))).toEqual([]);
+  });
+
+  test('a search with nothing chosen sends the list query, and the list shows the result without a second call', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await search(app, screen);
+    const list = shownScreen(app, ENTITLEMENTS);
+    await expect(list.locator('.entitlement')).toHaveCount(5);
+    expect(await backend.requests('GetEmployeeDriven')).toHaveLength(1);
+    expect(await lastSearch(backend)).toEqual([['dateType', 'A']]);
+    await expect.poll(() => statistics(backend)).toContainEqual({ ModuleId: 6, Notes: 'FinancailOpen', UserId: 10234 });
+
+    await list.locator('ion-back-button').click();
+    await expect(screen).toBeVisible();
+  });
+
+  test('a search with every field sends them in order; back returns to the search with its choices', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await choose(app, screen, 'payrollType', 'بدل انتداب');
+    await choose(app, screen, 'paymentCase', 'مصروف');
+    await choose(app, screen, 'year', '1447');
+    await choose(app, screen, 'month', '5');
+    await search(app, screen);
+
+    const list = shownScreen(app, ENTITLEMENTS);
+    await expect(list.locator('.entitlement')).toHaveCount(1);
+    await expect(list.locator('.entitlement')).toContainText('بدل انتداب');
+    expect(await lastSearch(backend)).toEqual([
+      ['dateType', 'A'],
+      ['payrollCode', '2'],
+      ['lastStateDesc', 'مصروف'],
+      ['payYear', '1447'],
+      ['payMonth', '5'],
+    ]);
+
+    // The found record reaches its detail as it was found.
+    await list.locator('.entitlement .card-body').click();
+    const detail = shownScreen(app, ENTITLEMENT);
+    await expect(detail.locator('.earnings')).toContainText('بدل انتداب داخلي - جدة');
+    await detail.locator('ion-back-button').click();
+    await list.locator('ion-back-button').click();
+    await expect(screen).toBeVisible();
+    await expect(shownChoice(screen, 'payrollType')).toHaveText('بدل انتداب');
+    await expect(shownChoice(screen, 'paymentCase')).toHaveText('مصروف');
+    await expect(shownChoice(screen, 'year')).toHaveText('1447');
+    await expect(shownChoice(screen, 'month')).toHaveText('5');
+    expect(await backend.requests('GetEmployeeDriven')).toHaveLength(1);
+  });
+
+  test('a value chosen and then "اختر" again is left out of the search', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await choose(app, screen, 'payrollType', 'راتب شهري');
+    await choose(app, screen, 'month', '6');
+    await choose(app, screen, 'payrollType', 'اختر');
+    await search(app, screen);
+    await expect(shownScreen(app, ENTITLEMENTS).locator('.entitlement')).toHaveCount(1);
+    expect(await lastSearch(backend)).toEqual([
+      ['dateType', 'A'],
+      ['payMonth', '6'],
+    ]);
+  });
+
+  test('a search that finds nothing opens the list with its not-found notice', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await choose(app, screen, 'paymentCase', 'موقوف');
+    await choose(app, screen, 'month', '1');
+    await search(app, screen);
+    const list = shownScreen(app, ENTITLEMENTS);
+    await expect(list.locator('not-found')).toHaveText('لم يتم العثور على بيانات !');
+    await expect(list.locator('.entitlement')).toHaveCount(0);
+  });
+
+  test('changing the calendar reloads the years and clears the chosen year', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await choose(app, screen, 'year', '1446');
+    await screen.locator('ion-radio[value="G"]').click();
+    await expect(shownChoice(screen, 'year')).toHaveText('اختر');
+    await expect.poll(async () => (await backend.requests('GetYears')).map((r) => ownFields(r))).toEqual([[['dateType', 'H']], [['dateType', 'G']]]);
+    await expect.poll(() => optionsOf(app, screen, 'year')).toEqual(['اختر', '2026', '2025', '2024']);
+
+    // The Hijri year is not sent as a Gregorian one.
+    await search(app, screen);
+    await expect(shownScreen(app, ENTITLEMENTS)).toBeVisible();
+    expect(await lastSearch(backend)).toEqual([['dateType', 'A']]);
+    await shownScreen(app, ENTITLEMENTS).locator('ion-back-button').click();
+    await expect(screen).toBeVisible();
+
+    await choose(app, screen, 'year', '2025');
+    await search(app, screen);
+    await expect(shownScreen(app, ENTITLEMENTS).locator('not-found')).toBeVisible();
+    expect(await lastSearch(backend)).toEqual([
+      ['dateType', 'A'],
+      ['payYear', '2025'],
+    ]);
+  });
+
+  test('years that answer for a calendar no longer chosen are dropped', async ({ app, backend }) => {
+    await recordAnswers(app);
+    const screen = await openSearch(app, backend);
+    const gregorian = { CRUD: 200, ObjResultDic: { returnObj: { LookupList: [{ Id: 2026, Name: '2026' }] } }, MsgsList: [] };
+    await backend.override({ key: 'GetYears', delayMs: 1500, times: 1, body: gregorian });
+    await screen.locator('ion-radio[value="G"]').click();
+    await screen.locator('ion-radio[value="H"]').click();
+    await expect.poll(() => hasAnswer(app, 'dateType=G')).toBe(true);
+    await expect.poll(async () => (await backend.requests('GetYears')).length).toBe(3);
+    expect(await optionsOf(app, screen, 'year')).toEqual(['اختر', '1447', '1446', '1445']);
+  });
+
+  test('a failed search shows the notice and leaves the form as it was', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await choose(app, screen, 'paymentCase', 'تحت الصرف');
+    await backend.override({ key: 'GetEmployeeDriven', body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر الاستعلام عن المستحقات'] }, times: 1 });
+    await search(app, screen);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تعذر الاستعلام عن المستحقات', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(screen).toBeVisible();
+    await expect(overlay(app)).toHaveCount(0);
+    await expect(shownChoice(screen, 'paymentCase')).toHaveText('تحت الصرف');
+
+    // The next press sends again.
+    await search(app, screen);
+    await expect(shownScreen(app, ENTITLEMENTS).locator('.entitlement')).toHaveCount(1);
+    expect(await backend.requests('GetEmployeeDriven')).toHaveLength(2);
+  });
+
+  test('a failed lookup shows its notice and its select offers only "اختر"; the search leaves it out', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: 'PaymentCases', body: { CRUD: -100, ObjResultDic: null, MsgsList: [] } });
+    await openRoute(app, '/financial-benefit-search');
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+    const screen = shownScreen(app, SEARCH);
+    await expect(overlay(app)).toHaveCount(0);
+    expect(await optionsOf(app, screen, 'paymentCase')).toEqual(['اختر']);
+    expect(await optionsOf(app, screen, 'payrollType')).toHaveLength(5);
+    await choose(app, screen, 'month', '5');
+    await search(app, screen);
+    await expect(shownScreen(app, ENTITLEMENTS)).toBeVisible();
+    expect(await lastSearch(backend)).toEqual([
+      ['dateType', 'A'],
+      ['payMonth', '5'],
+    ]);
+  });
+
+  test('the overlay closes on the months even while another lookup is out, and stays when the months fail', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: 'GetPayrollTypes', hang: true });
+    await backend.override({ key: 'GetMonths', body: { CRUD: 0, ObjResultDic: null, MsgsList: ['قائمة الأشهر غير متاحة'] }, times: 1 });
+    await app.clock.install();
+    await openRoute(app, '/financial-benefit-search');
+    // The months failed: their notice shows over the overlay, which waits for its own time.
+    expect((await noticeOf(app)).message).toBe('قائمة الأشهر غير متاحة');
+    await expect(overlay(app)).toHaveCount(1);
+    await pressNoticeButton(app, 'حسنًا');
+    await app.clock.runFor(5000);
+    await expect(overlay(app)).toHaveCount(0);
+
+    // Opened again, the months answer and close the overlay though the payrolls never do, long
+    // before the overlay's own 5000 ms are over.
+    await app.clock.resume();
+    await openRoute(app, '/home');
+    await watchOverlays(app);
+    await openRoute(app, '/financial-benefit-search');
+    await expect.poll(() => overlayLifetimes(app)).toHaveLength(1);
+    expect((await overlayLifetimes(app))[0]).toBeLessThan(4000);
+    expect(await backend.requests('GetMonths')).toHaveLength(2);
+    expect(await optionsOf(app, shownScreen(app, SEARCH), 'month')).toHaveLength(13);
+  });
+});
