@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { DECISION, DECISIONS, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { openRoute } from './leave-helpers';
-import { noticeOf, signIn } from './sign-in-helper';
+import { noticeOf, openRoute } from './controls';
+import { signIn } from './sign-in-helper';
 
 test.describe('financial decisions', () => {
   test.describe.configure({ timeout: 60_000 });

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { openRoute } from './leave-helpers';
-import { noticeOf, signIn } from './sign-in-helper';
+import { noticeOf, openRoute } from './controls';
+import { signIn } from './sign-in-helper';
 
 test.describe('financial entitlements', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -140,7 +140,10 @@ test.describe('financial entitlements', () => {
 
   test('entries that are not records are left out', async ({ app, backend }) => {
     await signIn(app, backend);
-    await backend.override({ key: 'GetEmployeeDriven', body: { CRUD: 200, ObjResultDic: { returnObj: [null, 'x', { PayNo: 1, PayMonth: 3, PayYear: 1447, AmountValue: 99.5 }] }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetEmployeeDriven',
+      body: { CRUD: 200, ObjResultDic: { returnObj: [null, 'x', { PayNo: 1, PayMonth: 3, PayYear: 1447, AmountValue: 99.5 }] }, MsgsList: [] },
+    });
     await openRoute(app, '/financial-benefit-inquiry');
     const cards = shownScreen(app, ENTITLEMENTS).locator('.entitlement');
     await expect(cards).toHaveCount(1);

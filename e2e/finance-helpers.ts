@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, queryOf, type FakeBackend, type RecordedRequest } from './fixtures';
-import { shownScreen } from './sign-in-helper';
+import { shownScreen } from './controls';
 
 export const ENTITLEMENTS = 'app-financial-benefit-inquiry';
 export const ENTITLEMENT = 'app-financail-benefit-inquiry-info';

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type FakeBackend } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, SEARCH, ownFields, shownScreen, statistics } from './finance-helpers';
-import { choose, openRoute } from './leave-helpers';
-import { hasAnswer, noticeOf, pressNoticeButton, recordAnswers, signIn } from './sign-in-helper';
+import { choose, noticeOf, openRoute, pressNoticeButton } from './controls';
+import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const overlay = (app: Page) => app.locator('ion-loading:not(.overlay-hidden)');
 
@@ -69,7 +69,13 @@ test.describe('financial entitlements search', () => {
     expect(ownFields((await backend.requests('GetYears'))[0])).toEqual([['dateType', 'H']]);
     await expect(screen.locator('ion-radio-group ion-radio[value="H"]')).toHaveClass(/radio-checked/);
     for (const id of ['payrollType', 'paymentCase', 'year', 'month']) await expect(shownChoice(screen, id)).toHaveText('اختر');
-    expect(await optionsOf(app, screen, 'payrollType')).toEqual(['اختر', 'راتب شهري', 'بدل انتداب', 'بدل خارج دوام', 'فروقات الراتب والبدلات المستحقة عن فترة التكليف السابقة بقرار لجنة الموارد البشرية']);
+    expect(await optionsOf(app, screen, 'payrollType')).toEqual([
+      'اختر',
+      'راتب شهري',
+      'بدل انتداب',
+      'بدل خارج دوام',
+      'فروقات الراتب والبدلات المستحقة عن فترة التكليف السابقة بقرار لجنة الموارد البشرية',
+    ]);
     expect(await optionsOf(app, screen, 'paymentCase')).toEqual(['اختر', 'مصروف', 'تحت الصرف', 'موقوف']);
     expect(await optionsOf(app, screen, 'year')).toEqual(['اختر', '1447', '1446', '1445']);
     expect(await optionsOf(app, screen, 'month')).toEqual(['اختر', ...Array.from({ length: 12 }, (_, i) => String(i + 1))]);

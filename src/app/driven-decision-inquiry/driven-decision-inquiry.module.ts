@@ -7,6 +7,13 @@ import { DrivenDecisionInquiryPage } from './driven-decision-inquiry.page';
 
 @NgModule({
   declarations: [DrivenDecisionInquiryPage],
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, AppCommonModule, DetailLinesModule, RouterModule.forChild([{ path: '', component: DrivenDecisionInquiryPage }])],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AppCommonModule,
+    DetailLinesModule,
+    RouterModule.forChild([{ path: '', component: DrivenDecisionInquiryPage }]),
+  ],
 })
 export class DrivenDecisionInquiryPageModule {}

@@ -7,6 +7,16 @@ import { FinancialBenefitInquiryPage } from './financial-benefit-inquiry.page';
 
 @NgModule({
   declarations: [FinancialBenefitInquiryPage],
-  imports: [IonContent, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, AppCommonModule, DetailLinesModule, RouterModule.forChild([{ path: '', component: FinancialBenefitInquiryPage }])],
+  imports: [
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AppCommonModule,
+    DetailLinesModule,
+    RouterModule.forChild([{ path: '', component: FinancialBenefitInquiryPage }]),
+  ],
 })
 export class FinancialBenefitInquiryPageModule {}

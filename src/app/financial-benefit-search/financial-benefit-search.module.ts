@@ -7,6 +7,14 @@ import { FinancialBenefitSearchPage } from './financial-benefit-search.page';
 
 @NgModule({
   declarations: [FinancialBenefitSearchPage],
-  imports: [IonContent, IonRadioGroup, IonRadio, IonButton, AppCommonModule, LeaveFormModule, RouterModule.forChild([{ path: '', component: FinancialBenefitSearchPage }])],
+  imports: [
+    IonContent,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
+    AppCommonModule,
+    LeaveFormModule,
+    RouterModule.forChild([{ path: '', component: FinancialBenefitSearchPage }]),
+  ],
 })
 export class FinancialBenefitSearchPageModule {}

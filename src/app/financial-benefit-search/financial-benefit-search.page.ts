@@ -82,7 +82,10 @@ export class FinancialBenefitSearchPage implements OnInit {
     this.GregHijri.set(calendar);
     this.year.set(undefined);
     this.years.set([]);
-    void this.years.run(() => this.mobile.getYears(calendar), (answer) => lookupList(answer));
+    void this.years.run(
+      () => this.mobile.getYears(calendar),
+      (answer) => lookupList(answer),
+    );
   }
 
   /** Sends the choices as they stand at the press; the list opens forward with what was found. */
