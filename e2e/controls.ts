@@ -40,10 +40,10 @@ export function currentHijriYear(): number {
 
 /** Chooses an entry of a choice list by its text and confirms with the given button; waits for the list to arrive. */
 export async function choose(app: Page, screen: Locator, id: string, text: string, ok = 'حسنًا'): Promise<void> {
-  const alert = app.locator('ion-alert.leave-select-alert:not(.overlay-hidden)').last();
+  const alert = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)').last();
   await expect(async () => {
     await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-    await screen.locator(`leave-select#${id} button.select-field`).click();
+    await screen.locator(`choice-list#${id} button.select-field`).click();
     await expect(alert).toBeVisible();
     const entry = alert.locator('button.alert-radio-button', { hasText: text }).first();
     if ((await entry.count()) === 0) {

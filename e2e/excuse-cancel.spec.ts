@@ -17,7 +17,7 @@ async function openCancel(app: Page, backend: FakeBackend): Promise<Locator> {
   await signIn(app, backend);
   await openRoute(app, '/cancel-excuse-request');
   const screen = shownScreen(app, 'app-cancel-excuse-request');
-  await expect(screen.locator('leave-select#excuse')).toBeVisible();
+  await expect(screen.locator('choice-list#excuse')).toBeVisible();
   return screen;
 }
 
@@ -25,7 +25,7 @@ async function press(screen: Locator): Promise<void> {
   await screen.locator('ion-button#submit').click();
 }
 
-const text = (screen: Locator, id: string) => screen.locator(`leave-select#${id} .select-text`);
+const text = (screen: Locator, id: string) => screen.locator(`choice-list#${id} .select-text`);
 
 /** What the read-only part of the screen shows. */
 async function shown(screen: Locator) {
@@ -64,12 +64,12 @@ test.describe('excuse cancellation', () => {
     const detailsQuery = (await backend.requests('GetExcuseDetailsFromDirective'))[0].query.map(([n]) => n);
     expect(detailsQuery.slice(detailsQuery.indexOf('refEmpId'), detailsQuery.indexOf('refEmpId') + 3)).toEqual(['refEmpId', 'refYear', 'refRqstNo']);
     expect(queryOf((await backend.requests('GetExcuseDetailsFromDirective'))[0])).toMatchObject({ refEmpId: '10234', refYear: '1447', refRqstNo: '1102' });
-    await expect(screen.locator('leave-select#single-hour button')).toBeDisabled();
+    await expect(screen.locator('choice-list#single-hour button')).toBeDisabled();
 
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل الاسباب إجباري');
     await screen.locator('#reasons input').fill(REASONS);
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('موافقة المدير.pdf'));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('موافقة المدير.pdf'));
     await press(screen);
     expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}6101`, buttons: ['إلغاء', 'حسنًا'] });
     await expect.poll(async () => (await backend.requests('SendCancelRequestNotification')).map((r) => r.body)).toEqual([{ RqstNo: 6101, Year: 1448 }]);
@@ -189,7 +189,7 @@ test.describe('excuse cancellation', () => {
     await choose(app, screen, 'excuse', ARRIVAL);
     await expect(screen.locator('#single-time')).toBeVisible();
     await screen.locator('#reasons input').fill(REASONS);
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('a.pdf'));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: '' }, MsgsList: [] } });
     await press(screen);
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });

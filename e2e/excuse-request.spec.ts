@@ -19,7 +19,7 @@ async function openExcuse(app: Page, backend: FakeBackend): Promise<Locator> {
   await signIn(app, backend);
   await openRoute(app, '/excuse-request');
   const screen = shownScreen(app, 'app-excuse-request');
-  await expect(screen.locator('leave-select#excuse-type')).toBeVisible();
+  await expect(screen.locator('choice-list#excuse-type')).toBeVisible();
   return screen;
 }
 
@@ -85,8 +85,8 @@ test.describe('excuse request', () => {
       .toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
     await expect.poll(async () => (await backend.keys()).filter((k) => k.startsWith('GetExcuse'))).toEqual(['GetExcuseTypes', 'GetExcuseMinutes', 'GetExcuseHours']);
     expect(await shownRows(screen)).toEqual({ endDate: 0, single: null, range: 0 });
-    await screen.locator('leave-select#excuse-type button.select-field').click();
-    const list = app.locator('ion-alert.leave-select-alert:not(.overlay-hidden)');
+    await screen.locator('choice-list#excuse-type button.select-field').click();
+    const list = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)');
     await expect(list.locator('.alert-radio-label')).toHaveText(KINDS.map((k) => k.name));
     await list.locator('button.alert-button', { hasText: 'إلغاء' }).click();
   });
@@ -143,8 +143,8 @@ test.describe('excuse request', () => {
     await choose(app, screen, 'single-hour', '07 صباحاً');
     await choose(app, screen, 'single-minute', '15');
     await screen.locator('#reasons input').fill(REASONS);
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('خطاب التكليف.pdf', 1536));
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('جدول المهمة.pdf', 3000));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('خطاب التكليف.pdf', 1536));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('جدول المهمة.pdf', 3000));
     await expect(screen.locator('.attachment')).toHaveCount(2);
     // The first upload answers last.
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 600, body: uploaded('Uploads/1448/first.pdf') });
@@ -207,7 +207,7 @@ test.describe('excuse request', () => {
     expect(await shownRows(screen)).toEqual({ endDate: 0, single: 'وقت الحضور', range: 0 });
     await choose(app, screen, 'excuse-type', 'مهمة عمل بداية الدوام');
     await expect(screen.locator('hijri-date-picker#to-date')).toContainText('اختر تاريخ');
-    await expect(screen.locator('leave-select#single-hour')).toContainText('08 صباحاً');
+    await expect(screen.locator('choice-list#single-hour')).toContainText('08 صباحاً');
     await choose(app, screen, 'excuse-type', 'إذن بداية الدوام');
     await press(screen);
     await confirmAndNotify(app, backend, 6101);
@@ -230,8 +230,8 @@ test.describe('excuse request', () => {
     await choose(app, screen, 'single-hour', '02 مساءً');
     await choose(app, screen, 'single-minute', '00');
     await screen.locator('#reasons input').fill(REASONS);
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('a.pdf'));
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('b.pdf'));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('b.pdf'));
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, body: uploaded('Uploads/a.pdf') });
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 1500, body: uploaded('Uploads/b.pdf') });
     await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 800, body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6120, Year: 1448 } }, MsgsList: [] } });
@@ -280,7 +280,7 @@ test.describe('excuse request failures', () => {
       await choose(app, screen, 'single-hour', '08 صباحاً');
       await choose(app, screen, 'single-minute', '30');
       await screen.locator('#reasons input').fill(REASONS);
-      await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('تقرير طبي.pdf'));
+      await screen.locator('request-attachments input.chooser').setInputFiles(pdf('تقرير طبي.pdf'));
       await backend.override({ key: failure.key, times: 1, ...failure.answer });
       await press(screen);
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: failure.message, buttons: ['حسنًا'] });
@@ -317,7 +317,7 @@ test.describe('excuse request failures', () => {
 
   test('a file over 5 MB is refused with its notice and not listed', async ({ app, backend }) => {
     const screen = await openExcuse(app, backend);
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('صورة كبيرة.pdf', 5 * 1024 * 1024 + 600));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('صورة كبيرة.pdf', 5 * 1024 * 1024 + 600));
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'الحد الاقصي المسموح به لحجم الملف هو 5 ميجا بايت', buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
     await expect(screen.locator('.attachment')).toHaveCount(0);

@@ -11,7 +11,7 @@ async function openAbsence(app: Page, backend: FakeBackend, ...overrides: Overri
   for (const o of overrides) await backend.override(o);
   await openRoute(app, '/calc-absence-vacation-balance');
   const screen = shownScreen(app, 'app-calc-absence-vacation-balance');
-  await expect(screen.locator('leave-select#leave-type')).toBeVisible();
+  await expect(screen.locator('choice-list#leave-type')).toBeVisible();
   return screen;
 }
 

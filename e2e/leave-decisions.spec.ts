@@ -11,7 +11,7 @@ async function open(app: Page, backend: FakeBackend, route: string, tag: string)
   await signIn(app, backend);
   await openRoute(app, route);
   const screen = shownScreen(app, tag);
-  await expect(screen.locator('leave-select#decision')).toBeVisible();
+  await expect(screen.locator('choice-list#decision')).toBeVisible();
   return screen;
 }
 
@@ -42,7 +42,7 @@ test.describe('approved leave', () => {
     await expect(screen.locator('#to-date input')).toHaveValue('1448/08/05');
     await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('5');
     await expect(screen.locator('#reasons input')).toHaveValue('إجازة عائلية');
-    await expect(screen.locator('leave-select#delegate .select-text')).toHaveText('ماجد عبدالرحمن الشهري');
+    await expect(screen.locator('choice-list#delegate .select-text')).toHaveText('ماجد عبدالرحمن الشهري');
     await expect(screen.locator('.balance-list.manual .leave-card')).toHaveCount(2);
     await expect(screen.locator('.attachment .file-name')).toHaveText(['تذكرة السفر.pdf', 'خطاب الموافقة.png']);
 
@@ -71,7 +71,7 @@ test.describe('approved leave', () => {
     await expect(screen.locator('#bal-1')).toHaveValue('0');
     await setEntry(screen, 0, '2');
     await setEntry(screen, 2, '2');
-    await screen.locator('leave-attachments input.chooser').setInputFiles({ name: 'إفادة.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1024, 2) });
+    await screen.locator('request-attachments input.chooser').setInputFiles({ name: 'إفادة.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(1024, 2) });
     await press(screen);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     expect(await backend.requests('GenericHandler/UploadFile')).toHaveLength(1);
@@ -124,7 +124,7 @@ test.describe('approved leave', () => {
 
   test('extension: starts the day after the earlier end; a typed count moves the end date and reloads the balances', async ({ app, backend }) => {
     const screen = await open(app, backend, '/extend-vacation-request', 'app-extend-vacation-request');
-    await expect(screen.locator('leave-select#leave-type .select-text')).toHaveText('تمديد إجازة اعتيادية');
+    await expect(screen.locator('choice-list#leave-type .select-text')).toHaveText('تمديد إجازة اعتيادية');
     await pickDate(app, screen, 'to-date', `${currentHijriYear()}/12/01`);
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تاريخ النهاية يجب أن يكون أكبر من تاريخ البداية', buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
@@ -175,9 +175,9 @@ test.describe('approved leave', () => {
     await screen.locator('#reasons input').fill('سبب');
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل القرارات إجباري');
-    await screen.locator('leave-attachments input.chooser').setInputFiles({ name: 'قديم.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10) });
+    await screen.locator('request-attachments input.chooser').setInputFiles({ name: 'قديم.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10) });
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
-    await expect(screen.locator('leave-select#leave-type .select-text')).toHaveText('إجازة اعتيادية');
+    await expect(screen.locator('choice-list#leave-type .select-text')).toHaveText('إجازة اعتيادية');
     await expect(screen.getByText('قرار إلغاء قرار')).toBeVisible();
     await expect(screen.locator('#from-date input')).toHaveValue('1448/08/01');
     await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('5');
@@ -232,7 +232,7 @@ test.describe('approved leave', () => {
     await choose(app, screen, 'decision', 'إجازة مرضية من 1448/11/02 إلى 1448/11/03');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تعذر جلب بيانات القرار', buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
-    await expect(screen.locator('leave-select#decision .select-text')).toHaveText('إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
+    await expect(screen.locator('choice-list#decision .select-text')).toHaveText('إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
     await press(screen);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     const leave = bodyOf((await backend.requests('AddWebRqst'))[0]).WebRqstdLeave as Record<string, unknown>;

@@ -14,7 +14,7 @@ async function openNewLeave(app: Page, backend: FakeBackend): Promise<Locator> {
   await signIn(app, backend);
   await openRoute(app, '/vacation-request');
   const screen = shownScreen(app, 'app-vacation-request');
-  await expect(screen.locator('leave-select#leave-type')).toBeVisible();
+  await expect(screen.locator('choice-list#leave-type')).toBeVisible();
   return screen;
 }
 
@@ -68,8 +68,8 @@ test.describe('new leave request', () => {
 
     await screen.locator('#bal-1').fill('2');
     await screen.locator('#bal-1').blur();
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('تذكرة السفر.pdf', 1536));
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('خطاب الموافقة.pdf', 3000));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('تذكرة السفر.pdf', 1536));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('خطاب الموافقة.pdf', 3000));
     await expect(screen.locator('.attachment')).toHaveCount(2);
     await expect(screen.locator('.attachment').first()).toContainText('2 KB');
     // The first upload answers last, so the second file's record comes first.
@@ -145,8 +145,8 @@ test.describe('new leave request', () => {
   test('presses while a submission runs are ignored: each file is uploaded once and one request goes', async ({ app, backend }) => {
     const screen = await openNewLeave(app, backend);
     await fillOrdinaryLeave(app, screen);
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('a.pdf'));
-    await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('b.pdf'));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('b.pdf'));
     await backend.override({ key: 'GenericHandler/UploadFile', delayMs: 300, body: { CRUD: 200, ObjResultDic: { returnObj: 'Uploads/x.pdf' }, MsgsList: [] } });
     const submit = screen.locator('ion-button#submit');
     await submit.click();
@@ -190,7 +190,7 @@ test.describe('new leave request', () => {
       test(`${c.name} shows its notice, sends nothing more, and the next press uploads again`, async ({ app, backend }) => {
         const screen = await openNewLeave(app, backend);
         await fillOrdinaryLeave(app, screen);
-        await screen.locator('leave-attachments input.chooser').setInputFiles(pdf('a.pdf'));
+        await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
         await backend.override(c.override);
         await press(screen);
         expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: c.message, buttons: ['حسنًا'] });
@@ -258,7 +258,7 @@ test.describe('new leave request', () => {
     test('a file over 5 MB is refused and only the first file of a pick is taken', async ({ app, backend }) => {
       const screen = await openNewLeave(app, backend);
       await choose(app, screen, 'leave-type', 'إجازة اضطرارية');
-      const chooser = screen.locator('leave-attachments input.chooser');
+      const chooser = screen.locator('request-attachments input.chooser');
       await expect(chooser).toHaveAttribute('accept', 'image/*, .pdf');
       await chooser.setInputFiles(pdf('كبير.pdf', 5_242_933));
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'الحد الاقصي المسموح به لحجم الملف هو 5 ميجا بايت', buttons: ['حسنًا'] });

@@ -104,15 +104,15 @@ test.describe('sick leave', () => {
     const screen = await openSickLeave(app, backend);
     await choose(app, screen, 'medical-unit', 'مستشفى خاص', 'حسناً');
     await expect(screen.locator('hijri-date-picker')).toHaveCount(0);
-    await expect(screen.locator('leave-attachments .attach-row')).toHaveCount(0);
+    await expect(screen.locator('request-attachments .attach-row')).toHaveCount(0);
     await screen.locator('ion-button#submit').click();
     await expect(screen.locator('.validation-error')).toHaveText('يجب التحقق من منصه صحه أولاً');
   });
 
   test('with a sick-leave document attached instead, the lookup hides until the file is removed', async ({ app, backend }) => {
     const screen = await openSickLeave(app, backend);
-    await expect(screen.locator('leave-attachments .attach-row')).toContainText('مرفق الإجازة المرضية');
-    await screen.locator('leave-attachments input.chooser').setInputFiles({ name: 'تقرير طبي.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 7) });
+    await expect(screen.locator('request-attachments .attach-row')).toContainText('مرفق الإجازة المرضية');
+    await screen.locator('request-attachments input.chooser').setInputFiles({ name: 'تقرير طبي.png', mimeType: 'image/png', buffer: Buffer.alloc(2048, 7) });
     await expect(screen.locator('ion-button#efada-lookup')).toHaveCount(0);
     await screen.locator('ion-button#submit').click();
     await expect(screen.locator('.validation-error')).toHaveText('حقل مصدر الإجازة المرضية إجباري');

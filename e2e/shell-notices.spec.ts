@@ -9,7 +9,7 @@ test.describe('success confirmation', () => {
     await signIn(app, backend);
     await openRoute(app, '/cancel-vacation-request');
     const screen = shownScreen(app, 'app-cancel-vacation-request');
-    await expect(screen.locator('leave-select#decision')).toBeVisible();
+    await expect(screen.locator('choice-list#decision')).toBeVisible();
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
     await expect(screen.locator('#reasons input')).toHaveValue('إجازة عائلية');
     const submit = screen.locator('ion-button#submit');

@@ -1,6 +1,7 @@
 import type { EmployeeLateHours } from '../../models/employee-late-hours';
 import { countDays, isEmpty } from '../leave-form/leave-dates';
-import { firstFailing, tooLong } from '../leave-form/leave-rules';
+import { firstFailing } from '../request-form/form-rules';
+import { tooLong } from '../leave-form/leave-rules';
 import * as T from '../leave-form/leave-texts';
 
 export const LATE_HOURS = '036';

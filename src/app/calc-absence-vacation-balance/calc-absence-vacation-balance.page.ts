@@ -3,16 +3,19 @@ import { okRecord } from '../../models/api-result';
 import type { EmployeeAbsenceVacCounts } from '../../models/employee-absence-vac-counts';
 import type { EmployeeLateHours } from '../../models/employee-late-hours';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { RequestType } from '../../enums/request-type.enum';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { sickLeaveFlag } from '../leave-form/leave-kinds';
 import { SessionService } from '../../providers/services/session.service';
-import { AttachmentList } from '../leave-form/attachment-list';
+import { AttachmentList } from '../request-form/attachment-list';
 import { takePickedDay } from '../leave-form/day-count';
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { Loader } from '../app-common/loader';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
-import { LeaveSubmitter } from '../leave-form/leave-submitter';
+import { RequestSubmitter } from '../request-form/request-submitter';
 import { LATE_HOURS, absenceRules, lateHoursDayCount } from './absence-rules';
 
 export const END_BEFORE_START = 'تاريخ النهاية يجب أن يكون آكبر من تاريخ البداية';
@@ -34,7 +37,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
 
   readonly lookups = new LeaveLookups();
   readonly attachments = new AttachmentList();
-  readonly submitter = new LeaveSubmitter();
+  readonly submitter = new RequestSubmitter();
 
   readonly userInfo = inject(SessionService).getUserInfo();
   readonly yearsRang = signal<number[]>([]);
@@ -61,7 +64,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
 
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.AbsenceAgainstBalance, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
     this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
     // The screen opens without a waiting overlay: it closes as soon as it shows.
@@ -69,12 +72,12 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   }
 
   preparePageComponent(): void {
-    void this.loading.presentLoading(8000);
+    void this.loading.presentLoading(OverlayMs.Standard);
     void this.counts.run(
       () => this.mobile.getEmployeeAbsenceVacCounts(this.userInfo?.EmpId as never),
       (answer) => okRecord<Partial<EmployeeAbsenceVacCounts>>(answer) ?? {},
     );
-    void this.lookups.loadTypes(15);
+    void this.lookups.loadTypes(RequestType.AbsenceAgainstBalance);
     void this.lookups.loadDelegates();
   }
 
@@ -133,42 +136,51 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   vacRequest(): void {
     void this.submitter.press(async () => {
       this.validationError.set('');
-      await this.lateHours.settled();
-      const message = absenceRules({
-        leaveVacationType: this.leaveVacationType(),
-        diffInDays: this.diffInDays(),
-        reasons: this.reasons(),
-        fromDate: this.fromDate(),
-        toDate: this.toDate(),
-      });
+      if (!(await this.submitter.waitFor(this.lateHours))) return;
+      const press = this.takePress();
+      const message = absenceRules(press);
       if (message) {
         this.validationError.set(message);
         return;
       }
-      void this.mobile.saveMobileUserStatistics(10, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
-      await this.submitRequest();
+      void this.mobile.saveMobileUserStatistics(StatisticModule.AbsenceAgainstBalance, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
+      await this.submitRequest(press);
     });
   }
 
-  submitRequest(): Promise<unknown> {
-    const [leaveType, leaveSubType] = this.vacType();
-    return this.submitter.submit({
+  /** Everything a press sends, read once at the press. */
+  private takePress() {
+    return {
+      leaveVacationType: this.leaveVacationType(),
+      vacType: this.vacType(),
+      diffInDays: this.diffInDays(),
+      reasons: this.reasons(),
+      fromDate: this.fromDate(),
+      toDate: this.toDate(),
+      delegateTo: this.delegateTo(),
       files: this.attachments.chosen(),
-      uploadOverlayMs: 20000,
-      requestOverlayMs: 7000,
+    };
+  }
+
+  submitRequest(press = this.takePress()): Promise<unknown> {
+    const [leaveType, leaveSubType] = press.vacType;
+    return this.submitter.submit({
+      files: press.files,
+      uploadOverlayMs: OverlayMs.Uploads,
+      requestOverlayMs: OverlayMs.Standard,
       dismissAround: true,
       send: (files) =>
         this.mobile.addWebAbsencRqst({
-          RqstTypeId: 15,
-          fromDate: sentDate(this.fromDate()),
-          toDate: sentDate(this.toDate()),
-          noOfDays: this.diffInDays(),
-          reasons: this.reasons(),
+          RqstTypeId: RequestType.AbsenceAgainstBalance,
+          fromDate: sentDate(press.fromDate),
+          toDate: sentDate(press.toDate),
+          noOfDays: press.diffInDays,
+          reasons: press.reasons,
           leaveType,
           leaveSubType,
           // Left out of the record while no substitute was chosen.
-          delegateEmpId: isEmpty(this.delegateTo()) ? undefined : (this.delegateTo() as string | number),
-          isNormalSickLeave: leaveType === '022' ? 'Y' : 'N',
+          delegateEmpId: isEmpty(press.delegateTo) ? undefined : (press.delegateTo as string | number),
+          isNormalSickLeave: sickLeaveFlag(leaveType),
           isIntegWithEfada: null,
           medicalUnitName: null,
           medUnitNatId: null,

@@ -1,7 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { RequestType } from '../../enums/request-type.enum';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
+import { sickLeaveFlag } from '../leave-form/leave-kinds';
 import { SessionService } from '../../providers/services/session.service';
-import { AttachmentList } from '../leave-form/attachment-list';
+import { AttachmentList } from '../request-form/attachment-list';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
@@ -10,7 +14,8 @@ import type { BalanceLine } from '../leave-form/balance-distribution';
 import { sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
-import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
+import { RequestSubmitter } from '../request-form/request-submitter';
+import { leaveNotification } from '../leave-form/leave-notification';
 
 /** Asks for the cancellation of an approved leave. */
 @Component({
@@ -26,8 +31,9 @@ export class CancelVacationRequestPage implements OnInit {
 
   readonly lookups = new LeaveLookups();
   readonly decisions = new DecisionChoice();
-  readonly attachments = new AttachmentList();
-  readonly submitter = new LeaveSubmitter();
+  // A chosen file of 0 bytes shows no size here.
+  readonly attachments = new AttachmentList({ hideEmptySize: true });
+  readonly submitter = new RequestSubmitter();
 
   readonly userInfo = inject(SessionService).getUserInfo();
   readonly leaveVacationType = signal<string | null>(null);
@@ -39,14 +45,14 @@ export class CancelVacationRequestPage implements OnInit {
   readonly validationError = signal('');
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(14, 'CancelVacationRequestOpen', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.CancelVacationRequest, 'CancelVacationRequestOpen', this.userInfo?.EmpId);
     this.preparePageComponent();
   }
 
   preparePageComponent(): void {
-    void this.loading.presentLoading(8000);
+    void this.loading.presentLoading(OverlayMs.Standard);
     void this.decisions.loadList(() => this.mobile.getRequestLeavesForCancel());
-    void this.lookups.loadTypes(1);
+    void this.lookups.loadTypes(RequestType.NewLeave);
     // The screen opens without a waiting overlay: it closes as soon as it shows.
     void this.loading.dismissLoading();
   }
@@ -71,44 +77,43 @@ export class CancelVacationRequestPage implements OnInit {
   vacRequest(): void {
     void this.submitter.press(async () => {
       this.validationError.set('');
-      await this.decisions.settled();
-      const message = decisionRules({
-        approvedDecision: this.decisions.approvedDecision(),
-        reasons: this.reasons(),
-        fromDate: this.fromDate(),
-        toDate: this.toDate(),
-        diffInDays: this.diffInDays(),
-      });
+      if (!(await this.submitter.waitFor(this.decisions))) return;
+      const press = this.takePress();
+      const message = decisionRules(press);
       if (message) {
         this.validationError.set(message);
         return;
       }
-      void this.mobile.saveMobileUserStatistics(14, 'CancelVacationRequestInquiry', this.userInfo?.EmpId);
-      await this.submitRequest();
+      void this.mobile.saveMobileUserStatistics(StatisticModule.CancelVacationRequest, 'CancelVacationRequestInquiry', this.userInfo?.EmpId);
+      await this.submitRequest(press);
     });
   }
 
-  submitRequest(): Promise<unknown> {
-    const loaded = this.decisions.loaded();
-    const [leaveType] = splitCode(this.leaveVacationType());
+  /** The press's values, the leave type of the decision on screen included. */
+  private takePress(): DecisionPress & { leaveType: string | undefined } {
+    return { ...takeDecisionPress(this, this.vacBalances()), leaveType: splitCode(this.leaveVacationType())[0] };
+  }
+
+  submitRequest(press = this.takePress()): Promise<unknown> {
+    const { loaded, leaveType } = press;
     return this.submitter.submit({
-      files: this.attachments.chosen(),
-      uploadOverlayMs: 20000,
-      requestOverlayMs: 7000,
+      files: press.files,
+      uploadOverlayMs: OverlayMs.Uploads,
+      requestOverlayMs: OverlayMs.Standard,
       dismissAround: true,
       send: (files) =>
         this.mobile.addWebCancelLeaveRqst({
-          RqstTypeId: 6,
-          fromDate: sentDate(this.fromDate()),
-          toDate: sentDate(this.toDate()),
-          noOfDays: this.diffInDays() as string | number | null,
-          reasons: this.reasons(),
-          empVacBalances: sendableLines(this.vacBalances()),
+          RqstTypeId: RequestType.LeaveCancellation,
+          fromDate: sentDate(press.fromDate),
+          toDate: sentDate(press.toDate),
+          noOfDays: press.diffInDays as string | number | null,
+          reasons: press.reasons,
+          empVacBalances: sendableLines(press.lines),
           leaveType,
           leaveSubType: '01',
           delegateEmpId: null,
           isVacAutoDist: null,
-          isNormalSickLeave: leaveType === '022' ? 'Y' : 'N',
+          isNormalSickLeave: sickLeaveFlag(leaveType),
           isIntegWithEfada: null,
           medicalUnitName: null,
           medUnitNatId: null,
@@ -119,7 +124,7 @@ export class CancelVacationRequestPage implements OnInit {
           RefYear: loaded?.year,
           RqstNo: loaded?.rqstNo,
         }),
-      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 3, 6)),
+      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 3, RequestType.LeaveCancellation)),
     });
   }
 }

@@ -1,20 +1,25 @@
 import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { RequestType } from '../../enums/request-type.enum';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import { SessionService } from '../../providers/services/session.service';
-import { AttachmentList } from '../leave-form/attachment-list';
+import { AttachmentList } from '../request-form/attachment-list';
 import { followTypedDayCount, takePickedDay } from '../leave-form/day-count';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
-import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
+import { LeaveBalances } from '../leave-form/leave-balances';
+import { decisionLeaveRequest, takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
 import type { BalanceLine } from '../leave-form/balance-distribution';
-import { countDays, gregorianOf, hijriAfter, isEmpty, sentDate } from '../leave-form/leave-dates';
+import { countDays, gregorianOf, hijriAfter, isEmpty } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
-import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
+import { RequestSubmitter } from '../request-form/request-submitter';
+import { leaveNotification } from '../leave-form/leave-notification';
 
 export const EXTENSION_KIND = '021$02';
+const EXTENSION_SUBTYPE = '02';
 export const END_BEFORE_START = 'تاريخ النهاية يجب أن يكون أكبر من تاريخ البداية';
 
 /** Asks to extend an approved leave from the day after its end. */
@@ -35,7 +40,7 @@ export class ExtendVacationRequestPage implements OnInit {
   readonly decisions = new DecisionChoice();
   readonly balances = new LeaveBalances();
   readonly attachments = new AttachmentList();
-  readonly submitter = new LeaveSubmitter();
+  readonly submitter = new RequestSubmitter();
 
   readonly userInfo = inject(SessionService).getUserInfo();
   readonly yearsRang = signal<number[]>([]);
@@ -50,15 +55,15 @@ export class ExtendVacationRequestPage implements OnInit {
   readonly validationError = signal('');
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(4, 'ExtendVacationRequestOpen', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.ExtendVacationRequest, 'ExtendVacationRequestOpen', this.userInfo?.EmpId);
     this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
   }
 
   preparePageComponent(): void {
-    void this.loading.presentLoading(8000);
+    void this.loading.presentLoading(OverlayMs.Standard);
     void this.decisions.loadList(() => this.mobile.getRequestLeavesForExtend());
-    void this.lookups.loadTypes(5).then((loaded) => {
+    void this.lookups.loadTypes(RequestType.LeaveExtension).then((loaded) => {
       if (loaded) this.leaveVacationType.set(EXTENSION_KIND);
     });
     void this.lookups.loadDelegates();
@@ -115,56 +120,27 @@ export class ExtendVacationRequestPage implements OnInit {
   vacRequest(): void {
     void this.submitter.press(async () => {
       this.validationError.set('');
-      await this.decisions.settled();
-      await this.balances.settled();
-      const message = decisionRules({
-        approvedDecision: this.decisions.approvedDecision(),
-        reasons: this.reasons(),
-        fromDate: this.fromDate(),
-        toDate: this.toDate(),
-        diffInDays: this.diffInDays(),
-      });
+      if (!(await this.submitter.waitFor(this.decisions, this.balances))) return;
+      const press = takeDecisionPress(this);
+      const message = decisionRules(press);
       if (message) {
         void this.loading.dismissLoading();
         this.validationError.set(message);
         return;
       }
-      if (!(await this.balances.checkManualSum(this.diffInDays()))) return;
-      void this.mobile.saveMobileUserStatistics(4, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId);
-      await this.submitRequest();
+      if (!(await this.balances.checkManualSum(press.diffInDays))) return;
+      void this.mobile.saveMobileUserStatistics(StatisticModule.ExtendVacationRequest, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId);
+      await this.submitRequest(press);
     });
   }
 
-  submitRequest(): Promise<unknown> {
-    const loaded = this.decisions.loaded();
-    const info = loaded?.info ?? {};
+  submitRequest(press: DecisionPress = takeDecisionPress(this)): Promise<unknown> {
     return this.submitter.submit({
-      files: this.attachments.chosen(),
+      files: press.files,
       uploadOverlayMs: null,
-      requestOverlayMs: 8000,
-      send: (files) =>
-        this.mobile.addWebRqst({
-          RqstTypeId: 5,
-          fromDate: sentDate(this.fromDate()),
-          toDate: sentDate(this.toDate()),
-          noOfDays: this.diffInDays(),
-          reasons: this.reasons(),
-          empVacBalances: sendableLines(this.balances.linesToSend()),
-          leaveType: info.LeaveType,
-          leaveSubType: '02',
-          delegateEmpId: this.delegateTo() as string | number | null,
-          isVacAutoDist: this.balances.isVacAutoDist(),
-          isNormalSickLeave: info.LeaveType === '022' ? 'Y' : 'N',
-          isIntegWithEfada: null,
-          medicalUnitName: null,
-          medUnitNatId: null,
-          webMedicalReport: { EidNo: this.userInfo?.EidNo, EidNoType: this.userInfo?.NatCode },
-          webRqstdFiles: files,
-          RefRqstNo: loaded?.rqstNo,
-          RefYear: loaded?.year,
-          RqstNo: info.RqstNo,
-        }),
-      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 1, 5)),
+      requestOverlayMs: OverlayMs.Standard,
+      send: (files) => this.mobile.addWebRqst(decisionLeaveRequest(press, RequestType.LeaveExtension, EXTENSION_SUBTYPE, this.userInfo, files)),
+      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 1, RequestType.LeaveExtension)),
     });
   }
 }

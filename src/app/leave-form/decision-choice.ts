@@ -7,7 +7,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { Loader } from '../app-common/loader';
 import type { LeaveRequestDetails } from './leave-models';
 import { noDecision } from './leave-rules';
-import { entriesOf } from './leave-select.component';
+import { entriesOf } from '../request-form/choice-list.component';
 
 /** The earlier request the form holds, with the key it was loaded under. */
 export interface LoadedDecision {

@@ -1,11 +1,9 @@
+import { isEmpty } from '../request-form/form-rules';
 import { convertNumbersToEnglish, formatHijri, hijriOfLocalDay, localDayOfHijri, type HijriDay } from '../../providers/services/hijri-date';
 
 const DAY_MS = 86_400_000;
 
-/** The empty text, null and unset all count as an empty field. */
-export function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
+export { isEmpty };
 
 /** A date as it goes to the backend: its first 10 characters, every "-" turned into "/". */
 export function sentDate(value: string | null | undefined): string {

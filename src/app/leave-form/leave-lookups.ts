@@ -3,7 +3,7 @@ import { resultList } from '../../models/api-result';
 import { MobileService } from '../../providers/services/mobile.service';
 import { Loader } from '../app-common/loader';
 import type { DelegateEmployee, LeaveVacationType } from './leave-models';
-import { entriesOf } from './leave-select.component';
+import { entriesOf } from '../request-form/choice-list.component';
 import { CHOOSE } from './leave-texts';
 
 /** The leave type and substitute lists of a leave screen; a failed list stays empty. */

@@ -1,16 +1,8 @@
-import { isEmpty } from './leave-dates';
+import { firstFailing, isEmpty, longerThan } from '../request-form/form-rules';
 import * as T from './leave-texts';
 
-/** A rule of a submit press: when it fails, its message is the one shown. */
-export type Rule = readonly [fails: boolean, message: string];
-
-/** The message of the first failing rule, or the empty text when every rule passes. */
-export function firstFailing(rules: readonly Rule[]): string {
-  return rules.find(([fails]) => fails)?.[1] ?? '';
-}
-
 export function tooLong(reasons: string | null | undefined): boolean {
-  return (reasons ?? '').length > T.REASONS_MAX_LENGTH;
+  return longerThan(reasons, T.REASONS_MAX_LENGTH);
 }
 
 /** A decision list counts as unchosen on its placeholder entry too. */

@@ -1,8 +1,5 @@
 // Texts the leave screens share. Screens keep their own wordings where theirs differ.
-
-export const SUCCESS_MESSAGE = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
-export const SUCCESS_HEADER = 'تنبيه !';
-export const HOME_ROUTE = '/home';
+export { CHOOSE } from '../request-form/request-texts';
 
 export const REASONS_REQUIRED = 'حقل الاسباب إجباري';
 export const START_DATE_REQUIRED = 'حقل تاريخ البداية إجباري';
@@ -14,7 +11,5 @@ export const DECISION_REQUIRED = 'حقل القرارات إجباري';
 export const DECISION_FIELDS_REQUIRED = 'حقول القرارات , الاسباب , تاريخ البداية و النهاية إجباري ';
 
 export const MANUAL_SUM_MISMATCH = 'يجب أن يكون مجموع التوزيع اليدوي مساوي لعدد أيام الطلب';
-export const FILE_TOO_LARGE = 'الحد الاقصي المسموح به لحجم الملف هو 5 ميجا بايت';
 
 export const REASONS_MAX_LENGTH = 500;
-export const CHOOSE = 'اختر';

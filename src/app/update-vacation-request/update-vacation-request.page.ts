@@ -1,18 +1,22 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { RequestType } from '../../enums/request-type.enum';
+import { StatisticModule } from '../../enums/statistic-module.enum';
 import { SessionService } from '../../providers/services/session.service';
-import { AttachmentList } from '../leave-form/attachment-list';
+import { AttachmentList } from '../request-form/attachment-list';
 import { followTypedDayCount } from '../leave-form/day-count';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
-import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
+import { LeaveBalances } from '../leave-form/leave-balances';
+import { decisionLeaveRequest, takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
 import type { BalanceLine } from '../leave-form/balance-distribution';
-import { gregorianOf, isLaterThan, sentDate } from '../leave-form/leave-dates';
+import { gregorianOf, isLaterThan } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
-import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
+import { RequestSubmitter } from '../request-form/request-submitter';
+import { leaveNotification } from '../leave-form/leave-notification';
 
 export const END_AFTER_EARLIER_END = 'يجب أن يكون تاريخ النهاية أقل من تاريخ نهاية الطلب :';
 const END_BEFORE_START = 'يجب أن يكون تاريخ النهاية أكبر من تاريخ البداية';
@@ -34,7 +38,7 @@ export class UpdateVacationRequestPage implements OnInit {
   readonly decisions = new DecisionChoice();
   readonly balances = new LeaveBalances();
   readonly attachments = new AttachmentList();
-  readonly submitter = new LeaveSubmitter();
+  readonly submitter = new RequestSubmitter();
 
   readonly userInfo = inject(SessionService).getUserInfo();
   readonly leaveVacationType = signal<string | null>(null);
@@ -47,14 +51,14 @@ export class UpdateVacationRequestPage implements OnInit {
   readonly validationError = signal('');
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(3, 'UpdateVacationRequestOpen', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.UpdateVacationRequest, 'UpdateVacationRequestOpen', this.userInfo?.EmpId);
     this.preparePageComponent();
   }
 
   preparePageComponent(): void {
-    void this.loading.presentLoading(8000);
+    void this.loading.presentLoading(OverlayMs.Standard);
     void this.decisions.loadList(() => this.mobile.getRequestLeavesForUpdate());
-    void this.lookups.loadTypes(1);
+    void this.lookups.loadTypes(RequestType.NewLeave);
     void this.lookups.loadDelegates();
     // The screen opens without a waiting overlay: it closes as soon as it shows.
     void this.loading.dismissLoading();
@@ -89,62 +93,34 @@ export class UpdateVacationRequestPage implements OnInit {
   vacRequest(): void {
     void this.submitter.press(async () => {
       this.validationError.set('');
-      await this.decisions.settled();
-      await this.balances.settled();
-      const message = decisionRules({
-        approvedDecision: this.decisions.approvedDecision(),
-        reasons: this.reasons(),
-        fromDate: this.fromDate(),
-        toDate: this.toDate(),
-        diffInDays: this.diffInDays(),
-      });
+      if (!(await this.submitter.waitFor(this.decisions, this.balances))) return;
+      const press = takeDecisionPress(this);
+      const message = decisionRules(press);
       if (message) {
         void this.loading.dismissLoading();
         this.validationError.set(message);
         return;
       }
-      void this.mobile.saveMobileUserStatistics(3, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId);
-      if (!(await this.balances.checkManualSum(this.diffInDays()))) return;
-      const earlierEnd = this.decisions.loaded()?.info.ToDateValue ?? '';
-      if (isLaterThan(this.toDate(), earlierEnd)) {
+      void this.mobile.saveMobileUserStatistics(StatisticModule.UpdateVacationRequest, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId);
+      if (!(await this.balances.checkManualSum(press.diffInDays))) return;
+      const earlierEnd = press.loaded?.info.ToDateValue ?? '';
+      if (isLaterThan(press.toDate, earlierEnd)) {
         await this.loading.dismissLoading();
         await this.alerts.normalAlert(END_AFTER_EARLIER_END + earlierEnd, NOTICE, '', [OK]);
         return;
       }
-      await this.submitRequest();
+      await this.submitRequest(press);
     });
   }
 
-  submitRequest(): Promise<unknown> {
-    const loaded = this.decisions.loaded();
-    const info = loaded?.info ?? {};
+  submitRequest(press: DecisionPress = takeDecisionPress(this)): Promise<unknown> {
+    const subtype = press.loaded?.info.LeaveSubtype;
     return this.submitter.submit({
-      files: this.attachments.chosen(),
-      uploadOverlayMs: 20000,
-      requestOverlayMs: 8000,
-      send: (files) =>
-        this.mobile.addWebRqst({
-          RqstTypeId: 7,
-          fromDate: sentDate(this.fromDate()),
-          toDate: sentDate(this.toDate()),
-          noOfDays: this.diffInDays() as string | number | null,
-          reasons: this.reasons(),
-          empVacBalances: sendableLines(this.balances.linesToSend()),
-          leaveType: info.LeaveType,
-          leaveSubType: info.LeaveSubtype,
-          delegateEmpId: this.delegateTo() as string | number | null,
-          isVacAutoDist: this.balances.isVacAutoDist(),
-          isNormalSickLeave: info.LeaveType === '022' ? 'Y' : 'N',
-          isIntegWithEfada: null,
-          medicalUnitName: null,
-          medUnitNatId: null,
-          webMedicalReport: { EidNo: this.userInfo?.EidNo, EidNoType: this.userInfo?.NatCode },
-          webRqstdFiles: files,
-          RefRqstNo: loaded?.rqstNo,
-          RefYear: loaded?.year,
-          RqstNo: info.RqstNo,
-        }),
-      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 1, 7)),
+      files: press.files,
+      uploadOverlayMs: OverlayMs.Uploads,
+      requestOverlayMs: OverlayMs.Standard,
+      send: (files) => this.mobile.addWebRqst(decisionLeaveRequest(press, RequestType.LeaveUpdate, subtype, this.userInfo, files)),
+      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 1, RequestType.LeaveUpdate)),
     });
   }
 }

@@ -1,9 +1,9 @@
 import { isEmpty } from '../leave-form/leave-dates';
-import { firstFailing, tooLong } from '../leave-form/leave-rules';
+import { firstFailing } from '../request-form/form-rules';
+import { tooLong } from '../leave-form/leave-rules';
 import * as T from '../leave-form/leave-texts';
 
-export const SICK_LEAVE = '022';
-export const NORMAL_LEAVE = '021';
+export { NORMAL_LEAVE, SICK_LEAVE } from '../leave-form/leave-kinds';
 
 export const EFADA_REQUIRED = 'يجب التحقق من منصه صحه أولاً';
 export const EFADA_OR_FILE_REQUIRED = 'يجب التحقق من منصه صحه أولاً ، أو رفع مرفق الإجازة المرضية';

@@ -3,9 +3,12 @@ import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { lookupList } from '../../models/api-result';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { RequestType } from '../../enums/request-type.enum';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { sickLeaveFlag } from '../leave-form/leave-kinds';
 import { SessionService } from '../../providers/services/session.service';
-import { AttachmentList } from '../leave-form/attachment-list';
+import { AttachmentList } from '../request-form/attachment-list';
 import { takePickedDay } from '../leave-form/day-count';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { efadaOnlyOf } from '../leave-form/efada-only';
@@ -15,8 +18,9 @@ import { Loader } from '../app-common/loader';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import type { DelegateEmployee, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
-import { entriesOf } from '../leave-form/leave-select.component';
-import { LeaveSubmitter, leaveNotification } from '../leave-form/leave-submitter';
+import { entriesOf } from '../request-form/choice-list.component';
+import { RequestSubmitter } from '../request-form/request-submitter';
+import { leaveNotification } from '../leave-form/leave-notification';
 import { EfadaComponent } from './sick-leave-lookup/efada.component';
 import { END_BEFORE_START, NORMAL_LEAVE, SICK_LEAVE, newLeaveRules } from './vacation-request-rules';
 import { injectModalController } from '../app-common/modal-controller';
@@ -43,7 +47,7 @@ export class VacationRequestPage implements OnInit {
   readonly lookups = new LeaveLookups();
   readonly balances = new LeaveBalances();
   readonly attachments = new AttachmentList();
-  readonly submitter = new LeaveSubmitter();
+  readonly submitter = new RequestSubmitter();
 
   readonly userInfo = this.session.getUserInfo();
   readonly leaveVacationType = signal<string | null>(null);
@@ -76,15 +80,15 @@ export class VacationRequestPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.mobile.saveMobileUserStatistics(2, 'VacationRequestOpen', this.userInfo?.EmpId);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.VacationRequest, 'VacationRequestOpen', this.userInfo?.EmpId);
     void this.mobile.getConfiguration().then((answer) => this.isEfadaOnly.set(efadaOnlyOf(answer)));
-    void this.loading.presentLoading(8000);
+    void this.loading.presentLoading(OverlayMs.Standard);
     this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
   }
 
   preparePageComponent(): void {
-    void this.lookups.loadTypes(1);
+    void this.lookups.loadTypes(RequestType.NewLeave);
     void this.lookups.loadDelegates(false);
   }
 
@@ -108,7 +112,7 @@ export class VacationRequestPage implements OnInit {
     if (leaveType === SICK_LEAVE) void this.loadSources();
     if (leaveType === NORMAL_LEAVE) {
       this.balances.show(true);
-      void this.balances.load('', '', 5200);
+      void this.balances.load('', '', OverlayMs.Standard);
     } else this.balances.show(false);
     this.showMedicalReport.set(false);
   }
@@ -138,7 +142,7 @@ export class VacationRequestPage implements OnInit {
       }
       if (count.kind === 'count') this.diffInDays.set(count.days);
     }
-    if (from !== undefined && from !== null && to !== undefined && to !== null) void this.balances.load(from, to, 8000);
+    if (from !== undefined && from !== null && to !== undefined && to !== null) void this.balances.load(from, to, OverlayMs.Standard);
   }
 
   async openEfadaModal(): Promise<void> {
@@ -158,59 +162,78 @@ export class VacationRequestPage implements OnInit {
   vacRequest(): void {
     void this.submitter.press(async () => {
       this.validationError.set('');
-      // The press belongs to the type on screen: wait for its sources and balances.
-      await this.sources.settled();
-      await this.balances.settled();
+      // The press belongs to the type on screen: its sources, and the balances a normal leave checks.
+      const normal = this.dirCode()[0] === NORMAL_LEAVE;
+      if (!(await this.submitter.waitFor(this.sources, ...(normal ? [this.balances] : [])))) return;
+      const press = this.takePress();
       const message = newLeaveRules({
-        leaveVacationType: this.leaveVacationType(),
-        reasons: this.reasons(),
-        fromDate: this.fromDate(),
-        toDate: this.toDate(),
-        diffInDays: this.diffInDays(),
+        leaveVacationType: press.leaveVacationType,
+        reasons: press.reasons,
+        fromDate: press.fromDate,
+        toDate: press.toDate,
+        diffInDays: press.diffInDays,
         isSickLeaveType: this.isSickLeaveType(),
         isEfadaOnly: this.isEfadaOnly(),
-        hasRecord: !!this.efadaObj(),
-        hasChosenFile: this.attachments.hasChosen(),
-        medicalUnit: this.medicalUnit(),
+        hasRecord: !!press.record,
+        hasChosenFile: press.files.length > 0,
+        medicalUnit: press.medicalUnit,
       });
       if (message) {
         this.validationError.set(message);
         return;
       }
-      if (this.dirCode()[0] === NORMAL_LEAVE && !(await this.balances.checkManualSum(this.diffInDays()))) return;
-      await this.submitRequest();
+      if (press.dirCode[0] === NORMAL_LEAVE && !(await this.balances.checkManualSum(press.diffInDays))) return;
+      await this.submitRequest(press);
     });
   }
 
-  submitRequest(): Promise<unknown> {
-    const [leaveType, leaveSubType] = this.dirCode();
-    const record = this.efadaObj();
+  /** Everything a press sends, read once at the press. */
+  private takePress() {
+    return {
+      leaveVacationType: this.leaveVacationType(),
+      dirCode: this.dirCode(),
+      reasons: this.reasons(),
+      fromDate: this.fromDate(),
+      toDate: this.toDate(),
+      diffInDays: this.diffInDays(),
+      lines: this.balances.linesToSend(),
+      delegateTo: this.delegateTo(),
+      isVacAutoDist: this.balances.isVacAutoDist(),
+      record: this.efadaObj(),
+      medicalCenterName: this.medicalCenterName(),
+      medicalUnit: this.medicalUnit(),
+      files: this.attachments.chosen(),
+    };
+  }
+
+  submitRequest(press = this.takePress()): Promise<unknown> {
+    const [leaveType, leaveSubType] = press.dirCode;
+    const record = press.record;
     const medicalReport = record ? { ...record } : { EidNo: this.userInfo?.EidNo, EidNoType: this.userInfo?.NatCode };
     return this.submitter.submit({
-      files: this.attachments.chosen(),
-      uploadOverlayMs: 20000,
-      requestOverlayMs: 20000,
+      files: press.files,
+      uploadOverlayMs: OverlayMs.Uploads,
+      requestOverlayMs: OverlayMs.Uploads,
       send: (files) =>
         this.mobile.addWebRqst({
-          RqstTypeId: 1,
-          fromDate: sentDate(this.fromDate()),
-          toDate: sentDate(this.toDate()),
-          noOfDays: this.diffInDays(),
-          reasons: this.reasons(),
-          empVacBalances: sendableLines(this.balances.linesToSend()),
+          RqstTypeId: RequestType.NewLeave,
+          fromDate: sentDate(press.fromDate),
+          toDate: sentDate(press.toDate),
+          noOfDays: press.diffInDays,
+          reasons: press.reasons,
+          empVacBalances: sendableLines(press.lines),
           leaveType,
           leaveSubType,
-          delegateEmpId: this.delegateTo() as DelegateEmployee['EmpId'] | null,
-          isVacAutoDist: this.balances.isVacAutoDist(),
-          isNormalSickLeave: leaveType === SICK_LEAVE ? 'Y' : 'N',
+          delegateEmpId: press.delegateTo as DelegateEmployee['EmpId'] | null,
+          isVacAutoDist: press.isVacAutoDist,
+          isNormalSickLeave: sickLeaveFlag(leaveType),
           isIntegWithEfada: record ? 'Y' : 'N',
-          medicalUnitName: this.medicalCenterName() ?? '',
-          medUnitNatId: this.medicalUnit() as LookupItem['Id'],
+          medicalUnitName: press.medicalCenterName ?? '',
+          medUnitNatId: press.medicalUnit as LookupItem['Id'],
           webMedicalReport: medicalReport,
           webRqstdFiles: files,
         }),
-      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 1, 1)),
+      notify: (answer) => this.mobile.postLeaveRequestNotification(leaveNotification(answer, 1, RequestType.NewLeave)),
     });
   }
-
 }

@@ -6,12 +6,12 @@ import { ACCEPTED_FILE_TYPES } from './attachments';
 
 /** The attachment row with its chooser, and the list of attachments with their delete controls. */
 @Component({
-  selector: 'leave-attachments',
-  templateUrl: 'leave-attachments.component.html',
-  styleUrl: 'leave-form.scss',
+  selector: 'request-attachments',
+  templateUrl: 'request-attachments.component.html',
+  styleUrl: 'request-attachments.component.scss',
   standalone: false,
 })
-export class LeaveAttachmentsComponent {
+export class RequestAttachmentsComponent {
   readonly list = input.required<AttachmentList>();
   readonly label = input('مرفقات');
   readonly showRow = input(true);

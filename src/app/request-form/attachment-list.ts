@@ -1,10 +1,15 @@
 import { computed, inject, signal } from '@angular/core';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
-import { chosenFiles, entryName, entrySize, firstPicked, isTooLarge, type AttachmentEntry, type EarlierFileRecord } from './attachments';
-import { FILE_TOO_LARGE } from './leave-texts';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { chosenFiles, entryName, entrySize, entrySizeWithEmpty, firstPicked, isTooLarge, type AttachmentEntry, type EarlierFileRecord } from './attachments';
+import { FILE_TOO_LARGE } from './request-texts';
 
-/** The attachment list of a leave screen: files chosen here, and an earlier request's records. */
+export interface AttachmentListOptions {
+  /** A chosen file of 0 bytes shows no size line (the leave cancellation's list). */
+  hideEmptySize?: boolean;
+}
+
+/** The attachment list of a request screen: files chosen here, and an earlier request's records. */
 export class AttachmentList {
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
@@ -13,7 +18,11 @@ export class AttachmentList {
   readonly chosen = computed(() => chosenFiles(this.filesUploaded()));
   readonly hasChosen = computed(() => this.chosen().length > 0);
   readonly name = entryName;
-  readonly size = entrySize;
+  readonly size: (entry: AttachmentEntry) => string;
+
+  constructor(options: AttachmentListOptions = {}) {
+    this.size = options.hideEmptySize ? entrySize : entrySizeWithEmpty;
+  }
 
   /** Adds the first file of a pick unless it is over the size limit. */
   handleFileInput(files: ArrayLike<File> | null | undefined): void {
@@ -34,7 +43,7 @@ export class AttachmentList {
   }
 
   deleteAttachFile(rowId: number): void {
-    void this.loading.presentLoading(8000);
+    void this.loading.presentLoading(OverlayMs.Standard);
     this.filesUploaded.update((list) => list.filter((_, i) => i !== rowId));
     void this.loading.dismissLoading();
   }

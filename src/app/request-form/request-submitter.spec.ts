@@ -2,7 +2,8 @@ import type { ApiResult } from '../../models/api-result';
 import { settle } from '../../testing/answers';
 import { setUpScreen } from '../../testing/screen-set-up';
 import type { ChosenFile, UploadedFileRecord } from './attachments';
-import { LeaveSubmitter, leaveNotification, type SubmitPlan } from './leave-submitter';
+import { leaveNotification } from '../leave-form/leave-notification';
+import { RequestSubmitter, type SubmitPlan } from './request-submitter';
 
 interface Pending {
   name: string;
@@ -19,8 +20,21 @@ function setup() {
         }),
     ),
   };
+<<<<<<< HEAD:src/app/leave-form/leave-submitter.spec.ts
   const { alerts, loading, create } = setUpScreen({ mobile });
   const submitter = create(() => new LeaveSubmitter());
+=======
+  const alerts = { failureAlert: vi.fn(async () => undefined), normalAlertConfirm: vi.fn(async () => undefined) };
+  const loading = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: MobileService, useValue: mobile },
+      { provide: AlertService, useValue: alerts },
+      { provide: LoadingService, useValue: loading },
+    ],
+  });
+  const submitter = TestBed.runInInjectionContext(() => new RequestSubmitter());
+>>>>>>> b026686 (Request screens share one form kit: submitter, attachments, rules and choice list; a press sends the values it took at the press, waits for its loads under the overlay and ends after a minute without an answer):src/app/request-form/request-submitter.spec.ts
   const sent: UploadedFileRecord[][] = [];
   const notified: unknown[] = [];
   let answer: ApiResult | (() => never) = { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6101, Year: 1448 } } };
@@ -51,7 +65,7 @@ function setup() {
 const file = (name: string, size = 2048): ChosenFile => ({ name, size, type: 'application/pdf', file: new Blob(['x']) });
 const uploaded = (url: string): ApiResult => ({ CRUD: 200, ObjResultDic: { returnObj: url } });
 
-describe('LeaveSubmitter', () => {
+describe('RequestSubmitter', () => {
   it('numbers the records in the order the uploads answer and sends the request once, after the last', async () => {
     const t = setup();
     const done = t.submitter.submit(t.plan([file('a.pdf'), file('b.pdf', 1536)]));

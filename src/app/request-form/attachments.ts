@@ -61,7 +61,13 @@ export function entryName(entry: AttachmentEntry): string {
   return 'chosen' in entry ? entry.chosen.name : String(entry.earlier.FileName ?? '');
 }
 
+/** The size line of an entry where a chosen file of 0 bytes shows none (the leave cancellation's list). */
 export function entrySize(entry: AttachmentEntry): string {
   if ('chosen' in entry) return entry.chosen.size > 0 ? `${sizeInKb(entry.chosen.size)} KB` : '';
   return String(entry.earlier.FileSize ?? '');
+}
+
+/** The size line of an entry where every chosen file shows its size, "0 KB" included. */
+export function entrySizeWithEmpty(entry: AttachmentEntry): string {
+  return 'chosen' in entry ? `${sizeInKb(entry.chosen.size)} KB` : entrySize(entry);
 }
