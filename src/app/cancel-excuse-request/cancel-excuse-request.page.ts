@@ -8,9 +8,9 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
 import { Loader } from '../app-common/loader';
-import { AttachmentList } from '../leave-form/attachment-list';
-import { LeaveSubmitter } from '../leave-form/leave-submitter';
-import { entriesOf } from '../leave-form/leave-select.component';
+import { AttachmentList } from '../request-form/attachment-list';
+import { RequestSubmitter } from '../request-form/request-submitter';
+import { entriesOf } from '../request-form/choice-list.component';
 import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind } from '../excuse-request/excuse-kinds';
 import { ExcuseLookups, entryValueOf } from '../excuse-request/excuse-lookups';
 import { cancelExcuseRules, cancellationValues, type ExcuseReference } from './cancel-excuse-rules';
@@ -36,7 +36,7 @@ export class CancelExcuseRequestPage implements OnInit {
 
   readonly lookups = new ExcuseLookups({ kinds: true, hours: true, minutes: true });
   readonly attachments = new AttachmentList();
-  readonly submitter = new LeaveSubmitter();
+  readonly submitter = new RequestSubmitter();
 
   readonly userInfo = this.session.getUserInfo();
   private readonly excuseList = new Loader<ApprovedDecision[]>([]);

@@ -1,6 +1,7 @@
 import type { ExcuseRequestDetails } from '../../models/excuse-request-details';
 import { isEmpty, sentDate } from '../leave-form/leave-dates';
-import { firstFailing, noDecision, tooLong } from '../leave-form/leave-rules';
+import { firstFailing } from '../request-form/form-rules';
+import { noDecision, tooLong } from '../leave-form/leave-rules';
 import * as T from '../leave-form/leave-texts';
 import type { ExcuseValues } from '../excuse-request/excuse-request-rules';
 import { EXCUSE_REQUIRED } from '../excuse-request/excuse-texts';

@@ -7,7 +7,7 @@ import { AlertService } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { Loader } from '../app-common/loader';
-import type { SelectEntry } from '../leave-form/leave-select.component';
+import type { ChoiceEntry } from '../request-form/choice-list.component';
 import type { TimeValue } from './excuse-kinds';
 
 /** Which of the lists close the overlay when they arrive; a failure always closes it. */
@@ -29,9 +29,9 @@ export class ExcuseLookups {
   readonly kinds = this.kindList.value;
   readonly hours = this.hourList.value;
   readonly minutes = this.minuteList.value;
-  readonly kindEntries = computed<SelectEntry[]>(() => this.kinds().map((k) => ({ value: k.Id, text: String(k.Name ?? '') })));
-  readonly hourEntries = computed<SelectEntry[]>(() => this.hours().map((h) => ({ value: h.value, text: String(h.Description ?? '') })));
-  readonly minuteEntries = computed<SelectEntry[]>(() => this.minutes().map((m) => ({ value: m.value, text: String(m.value ?? '') })));
+  readonly kindEntries = computed<ChoiceEntry[]>(() => this.kinds().map((k) => ({ value: k.Id, text: String(k.Name ?? '') })));
+  readonly hourEntries = computed<ChoiceEntry[]>(() => this.hours().map((h) => ({ value: h.value, text: String(h.Description ?? '') })));
+  readonly minuteEntries = computed<ChoiceEntry[]>(() => this.minutes().map((m) => ({ value: m.value, text: String(m.value ?? '') })));
 
   constructor(private readonly overlay: LookupOverlay) {}
 
@@ -58,7 +58,7 @@ export class ExcuseLookups {
 }
 
 /** The entry value a stored value stands for; lists and records may write a value as number or text. */
-export function entryValueOf(entries: readonly SelectEntry[], held: TimeValue): unknown {
+export function entryValueOf(entries: readonly ChoiceEntry[], held: TimeValue): unknown {
   if (held === null || held === undefined) return null;
   return entries.find((e) => e.value !== null && e.value !== undefined && String(e.value) === String(held))?.value ?? null;
 }

@@ -1,6 +1,7 @@
 import type { ExcuseRequestInput } from '../../providers/services/web-request-builders';
 import { isEmpty, sentDate } from '../leave-form/leave-dates';
-import { firstFailing, noDecision, tooLong } from '../leave-form/leave-rules';
+import { firstFailing } from '../request-form/form-rules';
+import { noDecision, tooLong } from '../leave-form/leave-rules';
 import * as T from '../leave-form/leave-texts';
 import { NO_TIME, attExeClassId, excuseCodeText, type KindRows, type TimeOfDay, type TimeValue } from './excuse-kinds';
 import { EXCUSE_FIELDS_REQUIRED, KIND_REQUIRED, SINGLE_TIME_REQUIRED, TIME_RANGE_REQUIRED } from './excuse-texts';

@@ -4,8 +4,8 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { RequestType } from '../../enums/request-type.enum';
-import { AttachmentList } from '../leave-form/attachment-list';
-import { LeaveSubmitter } from '../leave-form/leave-submitter';
+import { AttachmentList } from '../request-form/attachment-list';
+import { RequestSubmitter } from '../request-form/request-submitter';
 import { NO_ROWS, NO_TIME, kindCodeOf, kindRows, type KindRows, type TimeOfDay, type TimeValue } from './excuse-kinds';
 import type { TimePartChange } from './excuse-time-row.component';
 import { ExcuseLookups } from './excuse-lookups';
@@ -27,7 +27,7 @@ export class ExcuseRequestPage implements OnInit {
 
   readonly lookups = new ExcuseLookups({ kinds: true });
   readonly attachments = new AttachmentList();
-  readonly submitter = new LeaveSubmitter();
+  readonly submitter = new RequestSubmitter();
 
   readonly userInfo = this.session.getUserInfo();
   readonly yearsRang = signal<number[]>([]);

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import type { SelectEntry } from '../leave-form/leave-select.component';
+import type { ChoiceEntry } from '../request-form/choice-list.component';
 import type { TimeOfDay } from './excuse-kinds';
 
 /** A changed part of a time row. */
@@ -23,8 +23,8 @@ export class ExcuseTimeRowComponent {
   readonly bold = input(false);
   /** Where the required mark stands: after the label, or after the minute choice. */
   readonly mark = input<'label' | 'end'>('label');
-  readonly hours = input<readonly SelectEntry[]>([]);
-  readonly minutes = input<readonly SelectEntry[]>([]);
+  readonly hours = input<readonly ChoiceEntry[]>([]);
+  readonly minutes = input<readonly ChoiceEntry[]>([]);
   readonly time = input.required<{ hour: unknown; minute: unknown }>();
   readonly disabled = input(false);
   readonly timeChange = output<TimePartChange>();

@@ -20,21 +20,8 @@ function setup() {
         }),
     ),
   };
-<<<<<<< HEAD:src/app/leave-form/leave-submitter.spec.ts
   const { alerts, loading, create } = setUpScreen({ mobile });
-  const submitter = create(() => new LeaveSubmitter());
-=======
-  const alerts = { failureAlert: vi.fn(async () => undefined), normalAlertConfirm: vi.fn(async () => undefined) };
-  const loading = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: MobileService, useValue: mobile },
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: loading },
-    ],
-  });
-  const submitter = TestBed.runInInjectionContext(() => new RequestSubmitter());
->>>>>>> b026686 (Request screens share one form kit: submitter, attachments, rules and choice list; a press sends the values it took at the press, waits for its loads under the overlay and ends after a minute without an answer):src/app/request-form/request-submitter.spec.ts
+  const submitter = create(() => new RequestSubmitter());
   const sent: UploadedFileRecord[][] = [];
   const notified: unknown[] = [];
   let answer: ApiResult | (() => never) = { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6101, Year: 1448 } } };

@@ -1,6 +1,6 @@
 import type { ExcuseRequestDetails } from '../../../models/excuse-request-details';
 import type { RequestInfo } from '../../../models/request-info';
-import type { SelectEntry } from '../../leave-form/leave-select.component';
+import type { ChoiceEntry } from '../../request-form/choice-list.component';
 import { CHOOSE } from '../../leave-form/leave-texts';
 import { filledSingleTime, kindCodeOf, kindRows, type TimeOfDay, type TimeValue } from '../../excuse-request/excuse-kinds';
 import { entryValueOf } from '../../excuse-request/excuse-lookups';
@@ -28,7 +28,7 @@ function text(value: unknown): string {
 }
 
 /** The label of a held value in its list, or the placeholder while nothing matches. */
-function labelOf(entries: readonly SelectEntry[], held: TimeValue): string {
+function labelOf(entries: readonly ChoiceEntry[], held: TimeValue): string {
   const value = entryValueOf(entries, held);
   return value === null ? CHOOSE : (entries.find((e) => e.value === value)?.text ?? CHOOSE);
 }
@@ -37,7 +37,7 @@ function labelOf(entries: readonly SelectEntry[], held: TimeValue): string {
  * What the excuse view shows: the kind and reasons from the request record, the dates and the
  * kind's time rows from the loaded excuse (none before it arrives, none for a code the table lacks).
  */
-export function excuseView(info: RequestInfo, excuse: ExcuseRequestDetails | null, hours: readonly SelectEntry[], minutes: readonly SelectEntry[]): ExcuseView {
+export function excuseView(info: RequestInfo, excuse: ExcuseRequestDetails | null, hours: readonly ChoiceEntry[], minutes: readonly ChoiceEntry[]): ExcuseView {
   const rows = excuse ? kindRows(kindCodeOf(excuse.ExcuseCode)) : null;
   const line = (label: string, time: TimeOfDay): ExcuseTimeLine => ({ label, hour: labelOf(hours, time.hour), minute: labelOf(minutes, time.minute) });
   const times: ExcuseTimeLine[] = [];
