@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RequestFormModule } from '../request-form/request-form.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { CalcAbsenceVacationBalancePageRoutingModule } from './calc-absence-vacation-balance-routing.module';
 import { CalcAbsenceVacationBalancePage } from './calc-absence-vacation-balance.page';
 

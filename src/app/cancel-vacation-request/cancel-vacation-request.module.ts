@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RequestFormModule } from '../request-form/request-form.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { CancelVacationRequestPageRoutingModule } from './cancel-vacation-request-routing.module';
 import { CancelVacationRequestPage } from './cancel-vacation-request.page';
 

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RequestFormModule } from '../request-form/request-form.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { ExtendVacationRequestPageRoutingModule } from './extend-vacation-request-routing.module';
 import { ExtendVacationRequestPage } from './extend-vacation-request.page';
 

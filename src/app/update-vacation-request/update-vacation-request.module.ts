@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { RequestFormModule } from '../request-form/request-form.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { UpdateVacationRequestPageRoutingModule } from './update-vacation-request-routing.module';
 import { UpdateVacationRequestPage } from './update-vacation-request.page';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonIcon } from '@ionic/angular';
-import { RequestFormModule } from '../request-form/request-form.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { EfadaComponent } from './sick-leave-lookup/efada.component';
 import { VacationRequestPage } from './vacation-request.page';
 
