@@ -302,9 +302,9 @@ test.describe('excuse request failures', () => {
     await backend.override({ key: 'GetExcuseHours', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ value: 8, Description: '<i>08</i> صباحاً' }] }, MsgsList: [] } });
     const screen = await openExcuse(app, backend);
     await choose(app, screen, 'excuse-type', 'إذن خاص');
-    await expect(screen.locator('leave-select#excuse-type .select-text')).toHaveText(markup);
+    await expect(screen.locator('choice-list#excuse-type .select-text')).toHaveText(markup);
     await choose(app, screen, 'single-hour', '08');
-    await expect(screen.locator('leave-select#single-hour .select-text')).toHaveText('<i>08</i> صباحاً');
+    await expect(screen.locator('choice-list#single-hour .select-text')).toHaveText('<i>08</i> صباحاً');
     await choose(app, screen, 'single-minute', '30');
     await pickDate(app, screen, 'from-date', FROM);
     await screen.locator('#reasons input').fill(REASONS);

@@ -18,8 +18,8 @@ async function openSearch(app: Page, backend: FakeBackend): Promise<Locator> {
 
 /** The options a select offers, read from its open choice list, which is closed again. */
 async function optionsOf(app: Page, screen: Locator, id: string): Promise<string[]> {
-  await screen.locator(`leave-select#${id} button.select-field`).click();
-  const alert = app.locator('ion-alert.leave-select-alert:not(.overlay-hidden)').last();
+  await screen.locator(`choice-list#${id} button.select-field`).click();
+  const alert = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)').last();
   await expect(alert).toBeVisible();
   const labels = (await alert.locator('.alert-radio-label').allTextContents()).map((t) => t.trim());
   await alert.locator('button.alert-button', { hasText: 'إلغاء' }).click();
@@ -46,7 +46,7 @@ async function overlayLifetimes(app: Page): Promise<number[]> {
   return app.evaluate(() => (window as unknown as { __overlayLifetimes: number[] }).__overlayLifetimes);
 }
 
-const shownChoice = (screen: Locator, id: string) => screen.locator(`leave-select#${id} .select-text`);
+const shownChoice = (screen: Locator, id: string) => screen.locator(`choice-list#${id} .select-text`);
 
 async function search(app: Page, screen: Locator): Promise<void> {
   await screen.getByRole('button', { name: 'إستعلام' }).click();

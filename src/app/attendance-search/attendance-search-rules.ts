@@ -1,6 +1,6 @@
 import type { AttendanceStatusType } from '../../models/attendance-status-type';
 import { isEmpty } from '../leave-form/leave-dates';
-import { firstFailing } from '../leave-form/leave-rules';
+import { firstFailing } from '../request-form/form-rules';
 
 export const BOTH_DATES_REQUIRED = 'حقل الفترة من و إلى إجباري ';
 export const FROM_DATE_REQUIRED = 'حقل الفترة من إجباري';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent, IonRadio, IonRadioGroup } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
-import { LeaveFormModule } from '../leave-form/leave-form.module';
+import { RequestFormModule } from '../request-form/request-form.module';
 import { FinancialBenefitSearchPage } from './financial-benefit-search.page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { FinancialBenefitSearchPage } from './financial-benefit-search.page';
     IonRadio,
     IonButton,
     AppCommonModule,
-    LeaveFormModule,
+    RequestFormModule,
     RouterModule.forChild([{ path: '', component: FinancialBenefitSearchPage }]),
   ],
 })

@@ -9,7 +9,7 @@ import { LoadingService, OverlayMs, effectiveDuration } from '../../providers/se
 import { MobileService } from '../../providers/services/mobile.service';
 import type { QueryValue } from '../../providers/services/query-string';
 import { Loader } from '../app-common/loader';
-import type { SelectEntry } from '../leave-form/leave-select.component';
+import type { ChoiceEntry } from '../request-form/choice-list.component';
 
 /** The calendar whose years the year list offers; it is never sent itself. */
 export type Calendar = 'H' | 'G';
@@ -18,7 +18,7 @@ export type Calendar = 'H' | 'G';
 export const NOT_CHOSEN = '0';
 
 /** "اختر" first, then one option per lookup entry in the order received. */
-export function searchOptions(items: readonly LookupItem[], value: keyof LookupItem, text: keyof LookupItem): SelectEntry[] {
+export function searchOptions(items: readonly LookupItem[], value: keyof LookupItem, text: keyof LookupItem): ChoiceEntry[] {
   return [{ value: NOT_CHOSEN, text: 'اختر' }, ...items.map((item) => ({ value: item[value], text: String(item[text] ?? '') }))];
 }
 
