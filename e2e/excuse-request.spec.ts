@@ -311,7 +311,7 @@ test.describe('excuse request failures', () => {
     await backend.override({ key: 'AddWebRqst', times: 1, body: { CRUD: -1, ObjResultDic: null, MsgsList: ['<b>يوجد</b> إذن في نفس اليوم'] } });
     await press(screen);
     expect((await noticeOf(app)).message).toBe('<b>يوجد</b> إذن في نفس اليوم');
-    await expect(app.locator('ion-alert b, leave-select b, leave-select img')).toHaveCount(0);
+    await expect(app.locator('ion-alert b, choice-list b, choice-list img')).toHaveCount(0);
     expect(await app.title()).not.toBe('1');
   });
 
