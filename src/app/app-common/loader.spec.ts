@@ -1,21 +1,12 @@
-import { TestBed } from '@angular/core/testing';
 import type { ApiResult } from '../../models/api-result';
-import { AlertService } from '../../providers/services/alert.service';
-import { LoadingService } from '../../providers/services/loading-service';
+import { setUpScreen } from '../../testing/screen-set-up';
 import { Loader } from './loader';
 
 function setup() {
-  const alerts = { failureAlert: vi.fn(async () => undefined) };
-  const loading = { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: loading },
-    ],
-  });
+  const { alerts, loading, create } = setUpScreen({ mobile: {} });
   const answers: ((value: ApiResult<string[]>) => void)[] = [];
   const read = () => new Promise<ApiResult<string[]>>((resolve) => answers.push(resolve));
-  const loader = TestBed.runInInjectionContext(() => new Loader<string[]>([]));
+  const loader = create(() => new Loader<string[]>([]));
   const take = (answer: ApiResult<string[]>) => answer.ObjResultDic?.returnObj ?? [];
   return { loader, alerts, loading, answers, read, take };
 }
