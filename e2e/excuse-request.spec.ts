@@ -223,7 +223,7 @@ test.describe('excuse request', () => {
     expect(excuse).toEqual({ AttExeClassId: 2, ExcuseCode: '03', FromDateValue: FROM, ToDateValue: TO, RefEmpId: 10234, RefRqstNo: null, RefYear: null });
   });
 
-  test('presses while uploads or the request are out are ignored', async ({ app, backend }) => {
+  test('presses while uploads or the request are out are ignored, though the overlay closes at each upload', async ({ app, backend }) => {
     const screen = await openExcuse(app, backend);
     await choose(app, screen, 'excuse-type', 'إذن نهاية الدوام');
     await pickDate(app, screen, 'from-date', FROM);
@@ -232,12 +232,16 @@ test.describe('excuse request', () => {
     await screen.locator('#reasons input').fill(REASONS);
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('b.pdf'));
-    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, body: uploaded('Uploads/a.pdf') });
-    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 1500, body: uploaded('Uploads/b.pdf') });
+    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 500, body: uploaded('Uploads/a.pdf') });
+    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 3000, body: uploaded('Uploads/b.pdf') });
     await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 800, body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6120, Year: 1448 } }, MsgsList: [] } });
     const submit = screen.locator('ion-button#submit');
+    const overlay = app.locator('ion-loading:not(.overlay-hidden)');
     await submit.click();
-    await expect.poll(async () => (await backend.requests('GenericHandler/UploadFile')).length).toBe(2);
+    await expect(overlay).toBeVisible();
+    // The first upload's answer closes the overlay while the second is still out.
+    await expect(overlay).toHaveCount(0);
+    expect(await backend.requests('AddWebRqst')).toHaveLength(0);
     await submit.dispatchEvent('click');
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
     await submit.dispatchEvent('click');

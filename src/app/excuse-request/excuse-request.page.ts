@@ -99,6 +99,7 @@ export class ExcuseRequestPage implements OnInit {
       await this.submitter.submit({
         files,
         uploadOverlayMs: OverlayMs.Uploads,
+        closeAfterEachUpload: true,
         requestOverlayMs: 9000,
         send: (webRqstdFiles) => this.mobile.addWebRqstExcuse({ RqstTypeId: RequestType.Excuse, ...values, webRqstdFiles, reasons: form.reasons }),
         notify: (answer) => this.mobile.sendSubmitRequestNotification(answer.RqstNo, answer.Year, true),

@@ -98,6 +98,23 @@ describe('RequestSubmitter', () => {
     expect(t.sent[0].map((r) => r.Index)).toEqual([0, 1, 2]);
   });
 
+  it('closes the upload overlay at each answer when the plan asks, and the request still waits for the last upload', async () => {
+    const t = setup();
+    const done = t.submitter.submit({ ...t.plan([file('a.pdf'), file('b.pdf')]), closeAfterEachUpload: true });
+    await settle();
+    expect(t.loading.presentLoading).toHaveBeenCalledTimes(1);
+    t.uploads[0].resolve(uploaded('u/a'));
+    await settle();
+    expect(t.loading.dismissLoading).toHaveBeenCalledTimes(1);
+    expect(t.sent).toEqual([]);
+    t.uploads[1].resolve(uploaded('u/b'));
+    expect(await done).toBe('sent');
+    // One close per upload answer, then the request's own overlay opens and closes.
+    expect(t.loading.presentLoading.mock.calls).toEqual([[20000], [20000]]);
+    expect(t.loading.dismissLoading).toHaveBeenCalledTimes(3);
+    expect(t.sent).toHaveLength(1);
+  });
+
   it.each([
     ['a success without a file address', { CRUD: 200, ObjResultDic: { returnObj: null } }, null],
     ['a success with an empty address', { CRUD: 200, ObjResultDic: { returnObj: '' } }, null],

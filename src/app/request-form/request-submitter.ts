@@ -21,6 +21,8 @@ export interface SubmitPlan<R = AddWebRqstResult> {
   requestOverlayMs: number;
   /** Close whatever overlay shows before the request's own, and once more after its answer. */
   dismissAround?: boolean;
+  /** Close the upload overlay at each upload's answer instead of keeping it until the request. */
+  closeAfterEachUpload?: boolean;
   /** Builds and posts the request with the records of this press's uploads; its record is read as `R`. */
   send(files: UploadedFileRecord[]): Promise<ApiResult<unknown>>;
   /** The screen's notification, posted without waiting once the confirmation shows. */
@@ -118,7 +120,7 @@ export class RequestSubmitter {
     await this.alerts.failureAlert(result);
   }
 
-  private async upload(plan: Pick<SubmitPlan<unknown>, 'files' | 'uploadOverlayMs'>, press: Press): Promise<{ records: UploadedFileRecord[]; overlays: number } | 'failed' | 'expired'> {
+  private async upload(plan: Pick<SubmitPlan<unknown>, 'files' | 'uploadOverlayMs' | 'closeAfterEachUpload'>, press: Press): Promise<{ records: UploadedFileRecord[]; overlays: number } | 'failed' | 'expired'> {
     const files = [...plan.files];
     const records: UploadedFileRecord[] = [];
     if (files.length === 0) return { records, overlays: 0 };
@@ -140,6 +142,10 @@ export class RequestSubmitter {
           return;
         }
         records.push(uploadedRecord(records.length, file, url));
+        if (plan.closeAfterEachUpload) {
+          await this.loading.dismissLoading();
+          overlays = 0;
+        }
       }),
     );
     if (!press.live) return 'expired';
