@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, queryOf, test, topAlert, type FakeBackend, type RecordedRequest } from './fixtures';
-import { AT_MAIN_SITE, FAR_AWAY, UUID, answerPosition, checkInScreen, deviceCalls, noOverlay, openCheckIn, punch, storedStatus } from './attendance-helpers';
-import { noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { AT_MAIN_SITE, FAR_AWAY, UUID, answerPosition, checkInScreen, deviceCalls, openCheckIn, punch, storedStatus } from './attendance-helpers';
+import { noOverlay, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const SIGN_IN = 'CheckInOut/CheckSignIn';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openRoute, shownScreen } from './controls';
+import { deviceCalls as allDeviceCalls, noOverlay, openRoute, shownScreen } from './controls';
 
 export const UUID = 'device-7781-test';
 
@@ -11,7 +11,6 @@ export const FAR_AWAY = { latitude: 24.48, longitude: 39.6142 };
 
 interface TestWindow {
   __appTest: {
-    calls: string[];
     feedPosition(position: { latitude: number; longitude: number }): void;
     feedPositionError(message: string): void;
   };
@@ -23,7 +22,7 @@ export function checkInScreen(app: Page): Locator {
 
 /** How often the app asked the device for a given thing (e.g. "position.current"). */
 export async function deviceCalls(app: Page, name: string): Promise<number> {
-  return app.evaluate((n) => (window as unknown as TestWindow).__appTest.calls.filter((c) => c === n).length, name);
+  return (await allDeviceCalls(app)).filter((c) => c === name).length;
 }
 
 /** Opens the check-in screen and waits until the status has arrived and no overlay is left. */
@@ -33,10 +32,6 @@ export async function openCheckIn(app: Page): Promise<Locator> {
   await expect(screen.locator('.status-line', { hasText: 'التاريخ :' }).locator('.detail-value')).not.toBeEmpty();
   await noOverlay(app);
   return screen;
-}
-
-export async function noOverlay(app: Page): Promise<void> {
-  await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** Waits until the app asks for one more current position than `before`, then answers it. */

@@ -1,16 +1,6 @@
 import { expect, test } from './fixtures';
-import {
-  HOSTILE_MARKUP,
-  deviceCalls,
-  expectHostileMarkupHarmless,
-  openContentList,
-  overlayGone,
-  pagesAsked,
-  scrollSwitchedOff,
-  scrollToEnd,
-  stubOutsideSites,
-} from './content-helpers';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, pagesAsked, scrollSwitchedOff, scrollToEnd, stubOutsideSites } from './content-helpers';
+import { deviceCalls, noOverlay, noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const LIST = 'SharePointHandler/GetAnnouncements';
@@ -35,10 +25,10 @@ test.describe('announcements', () => {
     await expect(cards.first()).toContainText('تاريخ الاعلان : 1447/08/27');
     await app.screenshot({ path: 'test-results/content/announcements.png' });
 
-    await overlayGone(app);
+    await noOverlay(app);
     await scrollToEnd(list);
     await expect(cards).toHaveCount(13);
-    await overlayGone(app);
+    await noOverlay(app);
     await scrollToEnd(list);
     await expect.poll(() => pagesAsked(backend, LIST)).toEqual(['0', '1', '2']);
     await expect.poll(() => scrollSwitchedOff(list)).toBe(true);

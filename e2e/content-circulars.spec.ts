@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { PDF_BASE64 } from '../fake-backend/fixtures/files.mjs';
 import { expect, test, topAlert } from './fixtures';
-import { deviceCalls, openContentList, pagesAsked } from './content-helpers';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { openContentList, pagesAsked } from './content-helpers';
+import { deviceCalls, noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const FOLDER = 'SharePointHandler/GetCircularDetails';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { openFromMenu, shownScreen } from './controls';
+import { deviceCalls, openFromMenu, shownScreen } from './controls';
 import { expect, type FakeBackend } from './fixtures';
 
 /** Opens one of the side menu's fixed content items ("الأخبار", "التعاميم", "الإعلانات") and gives its screen. */
@@ -29,16 +29,6 @@ export function scrollSwitchedOff(screen: Locator): Promise<boolean> {
 /** The page numbers asked of a content action, in order. */
 export async function pagesAsked(backend: FakeBackend, key: string): Promise<string[]> {
   return (await backend.requests(key)).map((r) => r.query.find(([n]) => n === 'PageIndex')?.[1] ?? '');
-}
-
-/** The loading overlay is gone (each page answer closes it). */
-export async function overlayGone(app: Page): Promise<void> {
-  await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-}
-
-/** What the app asked of the device (the test switch records it). */
-export function deviceCalls(app: Page): Promise<string[]> {
-  return app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
 }
 
 /** Markup that would run script or leave the app if anything let it through. */

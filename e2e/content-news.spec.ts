@@ -1,6 +1,6 @@
 import { expect, test, topAlert } from './fixtures';
-import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, overlayGone, pagesAsked, scrollSwitchedOff, scrollToEnd } from './content-helpers';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, pagesAsked, scrollSwitchedOff, scrollToEnd } from './content-helpers';
+import { noOverlay, noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const NEWS = 'SharePointHandler/GetNews';
@@ -29,18 +29,18 @@ test.describe('news', () => {
     await expect(cards.first().locator('img.content-picture')).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/);
     await app.screenshot({ path: 'test-results/content/news-list.png' });
 
-    await overlayGone(app);
+    await noOverlay(app);
     await scrollToEnd(list);
     await expect(cards).toHaveCount(20);
-    await overlayGone(app);
+    await noOverlay(app);
     await scrollToEnd(list);
     await expect(cards).toHaveCount(25);
-    await overlayGone(app);
+    await noOverlay(app);
     await scrollToEnd(list);
     await expect.poll(() => pagesAsked(backend, NEWS)).toEqual(['0', '1', '2', '3']);
     // Page 3 was empty: the paging has ended.
     await expect.poll(() => scrollSwitchedOff(list)).toBe(true);
-    await overlayGone(app);
+    await noOverlay(app);
     await scrollToEnd(list);
     await expect(cards).toHaveCount(25);
     expect(await pagesAsked(backend, NEWS)).toEqual(['0', '1', '2', '3']);
@@ -78,7 +78,7 @@ test.describe('news', () => {
     const list = await openContentList(app, 'الأخبار', 'app-news-list');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
-    await overlayGone(app);
+    await noOverlay(app);
     await backend.override({ key: NEWS, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['رسالة الخادم'] }, times: 1 });
     await scrollToEnd(list);
     expect(await noticeOf(app)).toEqual(FAILURE);

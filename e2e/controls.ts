@@ -32,6 +32,16 @@ export async function openFromMenu(app: Page, text: string): Promise<void> {
   await expect(menu).toBeHidden();
 }
 
+/** Waits until no loading overlay is shown (an overlay may wait on a device answer, so longer than an assertion). */
+export async function noOverlay(app: Page, timeout = 10_000): Promise<void> {
+  await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout });
+}
+
+/** What the app asked of the device so far, in order (the test switch records it). */
+export function deviceCalls(app: Page): Promise<string[]> {
+  return app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
+}
+
 /** The current Hijri year on this machine, as the pickers offer it. */
 export function currentHijriYear(): number {
   const now = new Date();
@@ -42,7 +52,7 @@ export function currentHijriYear(): number {
 export async function choose(app: Page, screen: Locator, id: string, text: string, ok = 'حسنًا'): Promise<void> {
   const alert = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)').last();
   await expect(async () => {
-    await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+    await noOverlay(app);
     await screen.locator(`choice-list#${id} button.select-field`).click();
     await expect(alert).toBeVisible();
     const entry = alert.locator('button.alert-radio-button', { hasText: text }).first();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { HOSTILE_MARKUP, expectHostileMarkupHarmless, hacked, overlayGone } from './content-helpers';
-import { openRoute, shownScreen } from './controls';
+import { HOSTILE_MARKUP, expectHostileMarkupHarmless, hacked } from './content-helpers';
+import { noOverlay, openRoute, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 function tap(app: Page, data: Record<string, string>): Promise<void> {
@@ -47,7 +47,7 @@ test.describe('push notification detail', () => {
     expect(pictureTop).toBeLessThan(dateTop);
     await expect(detail.locator('app-footer')).toHaveCount(0);
     await expect(detail.locator('ion-footer button')).toHaveText(['القائمة', 'الرئيسية', 'خروج']);
-    await overlayGone(app);
+    await noOverlay(app);
     await app.screenshot({ path: 'test-results/content/push-detail.png' });
 
     for (const button of ['القائمة', 'الرئيسية', 'خروج']) {
