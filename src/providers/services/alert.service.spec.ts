@@ -102,3 +102,33 @@ describe('AlertService', () => {
     expect(buttons().map((b) => b.text)).toEqual(['حسنًا']);
   });
 });
+
+describe('AlertService confirmation before an undoable step', () => {
+  it.each([
+    ['حسنًا', 'confirm', true],
+    ['إلغاء', 'cancel', false],
+  ])('pressing %s answers %s', async (_, role, answer) => {
+    const created: AlertOptions[] = [];
+    const alertController = {
+      create: vi.fn(async (options: AlertOptions) => {
+        created.push(options);
+        return { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ role })) } as unknown as HTMLIonAlertElement;
+      }),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: AlertController, useValue: alertController },
+        { provide: NavController, useValue: {} },
+        { provide: WebViewService, useValue: {} },
+      ],
+    });
+    const result = await TestBed.inject(AlertService).confirm('هل تريد حذف الطلب ؟', 'إشعار');
+    expect(result).toBe(answer);
+    expect(created[0]).toMatchObject({ message: 'هل تريد حذف الطلب ؟', header: 'إشعار', backdropDismiss: false });
+    const buttons = created[0].buttons as { text: string; cssClass?: string; role?: string }[];
+    expect(buttons.map((b) => [b.text, b.cssClass, b.role])).toEqual([
+      ['إلغاء', 'redBtn', 'cancel'],
+      ['حسنًا', undefined, 'confirm'],
+    ]);
+  });
+});

@@ -52,6 +52,15 @@ export class AlertService {
     await this.show(msg, '', header, [{ text: OK, handler: () => void this.nav.navigateForward(routePage) }]);
   }
 
+  /** Asks before a step that cannot be undone: "إلغاء" / "حسنًا"; true only for "حسنًا". */
+  async confirm(msg: string, header: string): Promise<boolean> {
+    const alert = await this.show(msg, '', header, [
+      { text: CANCEL, cssClass: 'redBtn', role: 'cancel' },
+      { text: OK, role: 'confirm' },
+    ]);
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
   /** The standard failure notice: the first server message, or the fallback text. */
   async failureAlert(result: ApiResult<unknown> | null | undefined, options: FailureNoticeOptions = {}): Promise<void> {
     const { noticeAs = 'header', fallback = FALLBACK_MESSAGE, button = OK, title = NOTICE } = options;

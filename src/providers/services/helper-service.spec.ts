@@ -149,4 +149,18 @@ describe('received files', () => {
     if (written) await vi.waitFor(() => expect(open).toHaveBeenCalledWith('file:///docs/c.pdf', 'application/pdf'));
     else expect(open).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['both succeed', false, false, true],
+    ['the write fails', true, false, false],
+    ['the viewer cannot open it', false, true, false],
+  ])('writeAndOpenFile tells whether the file opened: %s', async (_, writeFails, openFails, opened) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const helper = setUp({
+      writeDocument: vi.fn(async () => (writeFails ? Promise.reject(new Error('disk full')) : 'file:///docs/a.pdf')),
+      open: vi.fn(async () => (openFails ? Promise.reject(new Error('no viewer')) : undefined)),
+    });
+    expect(await helper.writeAndOpenFile('AAAA', 'a.pdf', 'pdf')).toBe(opened);
+    warn.mockRestore();
+  });
 });

@@ -93,19 +93,19 @@ export class HelperService {
   }
 
   /**
-   * Writes the file to the documents folder, then opens it. Resolves once the write has
-   * answered: true when the file was written (its opening goes on), false when it was not.
+   * Writes the file to the documents folder, then opens it. Resolves true once it was written and
+   * opened, false when the write or the opening failed.
    */
-  writeAndOpenFile(fileBase64: string, fileName: string, extension: string): Promise<boolean> {
+  async writeAndOpenFile(fileBase64: string, fileName: string, extension: string): Promise<boolean> {
     const contentType = contentTypeFor(extension);
-    const written = this.files.writeDocument(fileName, fileBase64);
-    void written
-      .then((address) => this.files.open(address, contentType))
-      .catch(() => console.warn('[files] the received file could not be saved or opened'));
-    return written.then(
-      () => true,
-      () => false,
-    );
+    try {
+      const address = await this.files.writeDocument(fileName, fileBase64);
+      await this.files.open(address, contentType);
+      return true;
+    } catch {
+      console.warn('[files] the received file could not be saved or opened');
+      return false;
+    }
   }
 
   private currentHijriYear(): number {
