@@ -8,4 +8,6 @@ import { Component, input } from '@angular/core';
 })
 export class AppHeaderComponent {
   readonly title = input('');
+  /** Where the back button leads when no screen lies below; it then always shows. */
+  readonly backHref = input<string | undefined>(undefined);
 }

@@ -1,8 +1,230 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { attachOutline, checkmarkCircleOutline, chevronDownOutline, cloudDownloadOutline, documentTextOutline, gitNetworkOutline, personOutline, settingsOutline } from 'ionicons/icons';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { isOk, okRecord, resultEntry, resultList, type ApiResult } from '../../models/api-result';
+import type { ApproveRequestResult } from '../../models/approve-request';
+import type { DownloadedFile } from '../../models/downloaded-file';
+import type { EmployeeRecord } from '../../models/employee-record';
+import type { LeaveRequestDetails } from '../../models/leave-request-details';
+import type { RequestInfo } from '../../models/request-info';
+import type { RequestPathStep } from '../../models/request-path-step';
+import type { WebRqstdFile } from '../../models/web-rqstd-file';
+import { plainFileName } from '../../providers/platform/files';
+import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
+import { buildApproveNotification, buildApproveRequest, buildCancelNotification, isLeaveRequestType, type ApproveChoice } from '../../providers/services/approval-builders';
+import { issue } from '../../providers/services/backend-call';
+import { HelperService } from '../../providers/services/helper-service';
+import { LoadingService, effectiveDuration } from '../../providers/services/loading-service';
+import { MobileService } from '../../providers/services/mobile.service';
+import { navigationParam } from '../../providers/services/nav-params';
+import { SessionService } from '../../providers/services/session.service';
+import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
+import { Loader } from '../app-common/loader';
+import { PressGuard } from '../app-common/press-guard';
+import {
+  BOXES_ROUTE,
+  CANCELLED_TEXT,
+  CONFIRM_CANCEL_TEXT,
+  CONFIRM_DELETE_TEXT,
+  DELETED_TEXT,
+  DOWNLOADED_TEXT,
+  REASON_REQUIRED_TEXT,
+  approvalCardShown,
+  cancelShown,
+  decisionText,
+  deleteShown,
+  detailViewOf,
+  fileExtension,
+  missingReason,
+  offeredAtOpening,
+  rejectDisabledBy,
+  stepClass,
+} from './request-detail-rules';
 
+const OPENING_OVERLAY_MS = 7000;
+const DECISION_OVERLAY_MS = 7000;
+const DOWNLOAD_OVERLAY_MS = 15000;
+const CANCEL_OVERLAY_MS = 2500;
+/** A file without extension opens as plain bytes. */
+const UNKNOWN_EXTENSION = 'octet-stream';
+/** Where these screens put "إشعار" in their notices. */
+const IN_SUBTITLE = { noticeAs: 'subtitle' } as const;
+
+const REQUESTER_FIELDS: DetailField<EmployeeRecord>[] = [
+  { label: 'الرقم الوظيفي :', field: 'EmpNo', id: 'requester-no' },
+  { label: 'اسم الموظف :', field: 'FullName', id: 'requester-name' },
+  { label: 'المرتبة :', field: 'RankDescAr', id: 'requester-rank', half: true },
+  { label: 'اسم العائلة :', field: 'FamilyNameAr', id: 'requester-family', half: true },
+  { label: 'الإدارة :', field: 'DeptNameAr', id: 'requester-dept' },
+];
+const STATUS_FIELDS: DetailField<RequestInfo>[] = [
+  { label: 'رقم الطلب :', field: 'RqstNo', id: 'status-no', half: true },
+  { label: 'السنة :', field: 'Year', id: 'status-year', half: true },
+  { label: 'حالة الطلب :', field: 'RqstStatusDesc', id: 'status-desc' },
+];
+
+/** One request in full: requester, status, its type's data, files, approval and path. */
 @Component({
   selector: 'app-follow-up-approval-request-detail',
   templateUrl: 'follow-up-approval-request-detail.page.html',
+  styleUrl: 'follow-up-approval-request-detail.page.scss',
   standalone: false,
 })
-export class FollowUpApprovalRequestDetailPage {}
+export class FollowUpApprovalRequestDetailPage {
+  private readonly mobile = inject(MobileService);
+  private readonly session = inject(SessionService);
+  private readonly alerts = inject(AlertService);
+  private readonly loading = inject(LoadingService);
+  private readonly helper = inject(HelperService);
+
+  readonly boxesRoute = BOXES_ROUTE;
+  /** The tapped record itself, handed over in memory; never read again nor changed. */
+  readonly requestInfo = navigationParam<RequestInfo>('requestInfo') ?? null;
+  readonly userInfo = this.session.getUserInfo();
+
+  readonly requester = new Loader<EmployeeRecord | null>(null, { notice: IN_SUBTITLE });
+  readonly requestPath = new Loader<RequestPathStep[]>([], { notice: IN_SUBTITLE });
+  readonly filesUploaded = new Loader<WebRqstdFile[]>([], { notice: IN_SUBTITLE });
+  readonly leaveDetails = new Loader<LeaveRequestDetails | null>(null);
+  readonly guard = new PressGuard();
+
+  /** Whether the approval card is offered: at opening for a request under processing, then as the backend says. */
+  readonly showConfRefuse = signal(this.requestInfo ? offeredAtOpening(this.requestInfo) : false);
+  readonly confRefuse = signal<ApproveChoice>('Y');
+  readonly showReasons = computed(() => this.confRefuse() === 'N');
+  readonly reasons = signal('');
+
+  readonly view = detailViewOf(this.requestInfo?.RqstTypeId);
+  readonly requesterLines = computed(() => {
+    const record = this.requester.value();
+    return record ? detailLines(record, REQUESTER_FIELDS) : [];
+  });
+  readonly statusLines = detailLines(this.requestInfo, STATUS_FIELDS);
+  readonly steps = computed(() => this.requestPath.value().map((step) => ({ text: step.NodeDesc, cls: stepClass(step.NodeColor) })));
+  readonly rejectDisabled = computed(() => (this.requestInfo ? rejectDisabledBy(this.requestInfo, this.leaveDetails.value()) : false));
+  readonly approvalShown = computed(() => !!this.requestInfo && approvalCardShown(this.showConfRefuse(), this.userInfo?.EmpId, this.requestInfo));
+  readonly cancelShown = this.requestInfo ? cancelShown(this.requestInfo, this.userInfo?.EmpId) : false;
+  readonly deleteShown = this.requestInfo ? deleteShown(this.requestInfo, this.userInfo?.EmpId) : false;
+
+  constructor() {
+    addIcons({ personOutline, settingsOutline, documentTextOutline, attachOutline, checkmarkCircleOutline, gitNetworkOutline, chevronDownOutline, cloudDownloadOutline });
+    this.open();
+  }
+
+  private open(): void {
+    const request = this.requestInfo;
+    if (!request) {
+      // Opened without a tapped request (a reload): nothing to show but the notice.
+      void this.alerts.failureAlert(null);
+      return;
+    }
+    void this.loading.presentLoading(OPENING_OVERLAY_MS);
+    void this.mobile.saveMobileUserStatistics(StatisticModule.FollowUpApproval, 'FollowUpApprovalRequestDetail', this.userInfo?.EmpId);
+    void this.requester.run(() => this.mobile.getEmployees(request.RequesterEmpId), (answer) => resultList<EmployeeRecord>(answer)[0] ?? null);
+    void this.getRequestPath();
+    void this.filesUploaded.run(() => this.mobile.getRequestFiles(request.RqstNo, request.Year), (answer) => resultList<WebRqstdFile>(answer));
+    if (isLeaveRequestType(request.RqstTypeId)) {
+      void this.leaveDetails.run(
+        () => this.mobile.getLeaveRequestDetails(request.RqstNo, request.Year, request.RequesterEmpId, request.RqstStatusId, this.userInfo?.DeptId),
+        (answer) => okRecord<LeaveRequestDetails>(answer) ?? null,
+      );
+    }
+  }
+
+  /** The path load, at opening and after each decision; only the latest answer fills the card. */
+  getRequestPath(): Promise<boolean> {
+    const request = this.requestInfo as RequestInfo;
+    return this.requestPath.run(() => this.mobile.getRequestPath(request.RqstNo, request.Year), (answer) => resultList<RequestPathStep>(answer));
+  }
+
+  toggelconfRefuseSection(choice: unknown): void {
+    this.confRefuse.set(choice === 'N' ? 'N' : 'Y');
+  }
+
+  /** Downloads one attachment and opens it on the phone; the notice tells whether it opened. */
+  downloadAttachFile(file: WebRqstdFile): Promise<boolean> {
+    const request = this.requestInfo as RequestInfo;
+    return this.guard.press(`file-${file.FileSerial}`, effectiveDuration(DOWNLOAD_OVERLAY_MS), async () => {
+      void this.loading.presentLoading(DOWNLOAD_OVERLAY_MS);
+      const answer = await issue(() => this.mobile.downloadFile(request.RqstNo, request.Year, file.FileSerial));
+      const received = isOk(answer) ? okRecord<DownloadedFile>(answer) : undefined;
+      if (!received || !Array.isArray(received.FileBytes)) {
+        await this.failed(answer?.CRUD === 200 ? null : answer);
+        return;
+      }
+      const name = plainFileName(received.FileName ?? file.FileName);
+      const opened = await this.helper.writeAndOpenFile(this.helper.bytesToBase64(received.FileBytes), name, fileExtension(name) || UNKNOWN_EXTENSION);
+      if (!opened) {
+        await this.failed(null);
+        return;
+      }
+      await this.loading.dismissLoading();
+      void this.alerts.normalAlert(DOWNLOADED_TEXT, '', NOTICE, [OK]);
+    });
+  }
+
+  /** The approver's decision, with the choice and reasons as they are at the press. */
+  submitReq(): Promise<boolean> {
+    const request = this.requestInfo as RequestInfo;
+    const choice = this.confRefuse();
+    const reasons = this.reasons();
+    return this.guard.press('decide', effectiveDuration(DECISION_OVERLAY_MS), async () => {
+      // The reason is asked for but the approval record has no place for it.
+      if (missingReason(choice, reasons)) {
+        await this.alerts.normalAlert(REASON_REQUIRED_TEXT, NOTICE, '', [OK]);
+        return;
+      }
+      const approveRequest = buildApproveRequest(request, this.userInfo?.DeptId, choice);
+      void this.loading.presentLoading(DECISION_OVERLAY_MS);
+      const answer = await issue(() => this.mobile.postApproveRequest(approveRequest));
+      if (!isOk(answer)) {
+        await this.failed(answer);
+        return;
+      }
+      this.showConfRefuse.set(resultEntry<ApproveRequestResult>(answer)?.IsShowApprove === true);
+      void this.getRequestPath();
+      await this.loading.dismissLoading();
+      void this.alerts.normalAlert(decisionText(choice), NOTICE, '', [OK]);
+      void this.mobile.postApproveRequestNotification(buildApproveNotification(approveRequest, this.leaveDetails.value()));
+    });
+  }
+
+  /** The requester withdraws his leave request, once he has confirmed. */
+  cancelRequest(): Promise<boolean> {
+    const request = this.requestInfo as RequestInfo;
+    return this.guard.press('cancel', effectiveDuration(CANCEL_OVERLAY_MS), async () => {
+      if (!(await this.alerts.confirm(CONFIRM_CANCEL_TEXT, NOTICE))) return;
+      void this.loading.presentLoading(CANCEL_OVERLAY_MS);
+      const answer = await issue(() => this.mobile.cancelRequest(request.RqstNo, request.Year, request.RqstTypeId));
+      if (!this.finished(answer, CANCELLED_TEXT)) return;
+      void this.mobile.postLeaveRequestNotification(buildCancelNotification(request));
+    });
+  }
+
+  /** The requester deletes his new leave request, once he has confirmed. */
+  deleteRequest(): Promise<boolean> {
+    const request = this.requestInfo as RequestInfo;
+    return this.guard.press('delete', effectiveDuration(CANCEL_OVERLAY_MS), async () => {
+      if (!(await this.alerts.confirm(CONFIRM_DELETE_TEXT, NOTICE))) return;
+      void this.loading.presentLoading(CANCEL_OVERLAY_MS);
+      const answer = await issue(() => this.mobile.deleteRequest(request.RqstNo, request.Year));
+      this.finished(answer, DELETED_TEXT);
+    });
+  }
+
+  /** Ends a cancellation or deletion: its notice leads to the boxes; a refusal leaves the screen as it was. */
+  private finished(answer: ApiResult<unknown>, text: string): boolean {
+    if (!isOk(answer)) {
+      void this.failed(answer);
+      return false;
+    }
+    void this.loading.dismissLoading().then(() => this.alerts.verifyAlertConfirm(text, NOTICE, BOXES_ROUTE));
+    return true;
+  }
+
+  private async failed(answer: ApiResult<unknown> | null): Promise<void> {
+    await this.loading.dismissLoading();
+    await this.alerts.failureAlert(answer, IN_SUBTITLE);
+  }
+}

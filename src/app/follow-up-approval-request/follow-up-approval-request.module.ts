@@ -1,11 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { AppCommonModule } from '../app-common/app-common.module';
+import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonInfiniteScroll, IonInfiniteScrollContent, IonSegment, IonSegmentButton } from '@ionic/angular';
+import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
+import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { FollowUpApprovalRequestPage } from './follow-up-approval-request.page';
 
 @NgModule({
   declarations: [FollowUpApprovalRequestPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: FollowUpApprovalRequestPage }])],
+  imports: [
+    LeaveFormModule,
+    DetailLinesModule,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSegment,
+    IonSegmentButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    RouterModule.forChild([{ path: '', component: FollowUpApprovalRequestPage }]),
+  ],
 })
 export class FollowUpApprovalRequestPageModule {}

@@ -1,8 +1,120 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { BoxType } from '../../enums/box-type.enum';
+import { StatisticModule } from '../../enums/statistic-module.enum';
+import { lookupList, recordsOf, resultEntry, resultList, type ApiResult } from '../../models/api-result';
+import type { LookupItem } from '../../models/lookup-item';
+import type { RequestInfo } from '../../models/request-info';
+import type { RequestsYear } from '../../models/requests-year';
+import { MobileService } from '../../providers/services/mobile.service';
+import { SessionKey, SessionService } from '../../providers/services/session.service';
+import { NavController } from '../../providers/ui-kit';
+import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
+import { Loader } from '../app-common/loader';
+import { PagedList } from '../app-common/paged-list';
+import { entriesOf, type SelectEntry } from '../leave-form/leave-select.component';
+import {
+  ADMIN_BOXES,
+  ADMIN_TITLE,
+  DETAIL_ROUTE,
+  EMPLOYEE_BOXES,
+  EMPLOYEE_TITLE,
+  NO_REQUESTS_TEXT,
+  opensDetail,
+  searchValues,
+} from './request-boxes-rules';
 
+const LIST_OVERLAY_MS = 3000;
+const UNCHOSEN: SelectEntry = { value: '', text: 'اختر' };
+
+const CARD_FIELDS: DetailField<RequestInfo>[] = [
+  { label: 'رقم الطلب :', field: 'RqstNo', half: true },
+  { label: 'السنة :', field: 'Year', half: true },
+  { label: 'نوع الطلب :', field: 'RqstTypeDesc' },
+  { label: 'النوع الفرعي :', field: 'RqstSubTypeDesc' },
+  { label: 'حالة الطلب :', field: 'RqstStatusDesc' },
+  { label: 'تاريخ أخر تعديل :', field: 'LastTransDateValue' },
+];
+
+/** The requests an employee filed and, for a manager, those waiting on his department. */
 @Component({
   selector: 'app-follow-up-approval-request',
   templateUrl: 'follow-up-approval-request.page.html',
+  styleUrl: 'follow-up-approval-request.page.scss',
   standalone: false,
 })
-export class FollowUpApprovalRequestPage {}
+export class FollowUpApprovalRequestPage {
+  private readonly mobile = inject(MobileService);
+  private readonly session = inject(SessionService);
+  private readonly nav = inject(NavController);
+
+  readonly userInfo = this.session.getUserInfo();
+  readonly isAdmin = this.session.getItem(SessionKey.isAdmin) === 'true';
+  readonly title = this.isAdmin ? ADMIN_TITLE : EMPLOYEE_TITLE;
+  readonly boxes = this.isAdmin ? ADMIN_BOXES : EMPLOYEE_BOXES;
+  readonly currentBox = signal<BoxType>(BoxType.Personal);
+
+  readonly rqstNo = signal('');
+  readonly rqstTypeId = signal<unknown>(null);
+  readonly rqstStatusId = signal<unknown>(null);
+  readonly year = signal<unknown>(null);
+
+  readonly types = new Loader<LookupItem[]>([], { closeOnSuccess: false });
+  readonly statuses = new Loader<LookupItem[]>([], { closeOnSuccess: false });
+  readonly years = new Loader<RequestsYear[]>([], { closeOnSuccess: false });
+  readonly typeEntries = computed(() => [UNCHOSEN, ...entriesOf(this.types.value(), 'Id', 'Name')]);
+  readonly statusEntries = computed(() => [UNCHOSEN, ...entriesOf(this.statuses.value(), 'Id', 'Name')]);
+  readonly yearEntries = computed(() => [UNCHOSEN, ...entriesOf(this.years.value(), 'Number', 'Number')]);
+
+  /** Only the latest load or search fills the list: a slow earlier answer is dropped. */
+  readonly requests = new Loader<null>(null, { overlayMs: LIST_OVERLAY_MS });
+  readonly paged = new PagedList<RequestInfo>();
+  /** True when the last list answer carried a list, an empty one included. */
+  readonly isNoRequests = signal(true);
+  readonly noRequests = computed(() => (this.isNoRequests() ? '' : NO_REQUESTS_TEXT));
+  readonly cards = computed(() => this.paged.shown().map((record) => ({ record, lines: detailLines(record, CARD_FIELDS) })));
+
+  constructor() {
+    void this.mobile.saveMobileUserStatistics(StatisticModule.FollowUpApproval, 'FollowUpAndApprovalRequests', this.userInfo?.EmpId);
+    void this.types.run(() => this.mobile.getRequestTypes(), (answer) => lookupList(answer));
+    void this.statuses.run(() => this.mobile.getRequestStatuses(), (answer) => lookupList(answer));
+    void this.years.run(() => this.mobile.getRequestsYears(), (answer) => resultList<RequestsYear>(answer));
+    void this.getRequest();
+  }
+
+  /** Loads the current box, without the search fields. */
+  getRequest(): Promise<boolean> {
+    const box = this.currentBox();
+    return this.requests.run(() => this.mobile.getEmployeeRequests(this.userInfo?.DeptId, box), (answer) => this.showList(answer));
+  }
+
+  reqTypeChanged(box: unknown): void {
+    const picked = Number(box) as BoxType;
+    if (!this.boxes.some((b) => b.type === picked) || picked === this.currentBox()) return;
+    this.currentBox.set(picked);
+    void this.getRequest();
+  }
+
+  /** Searches the current box with the form as it stands at the press. */
+  search(): Promise<boolean> {
+    const v = searchValues({ rqstNo: this.rqstNo(), year: this.year(), rqstTypeId: this.rqstTypeId(), rqstStatusId: this.rqstStatusId() });
+    const box = this.currentBox();
+    return this.requests.run(
+      () => this.mobile.getEmployeeRequestsSearch(v.rqstNo, v.year, v.rqstTypeId, v.rqstStatusId, this.userInfo?.DeptId, box, null),
+      (answer) => this.showList(answer),
+    );
+  }
+
+  /** Opens a request of a known type; the record itself travels in memory. */
+  requestDetails(record: RequestInfo): void {
+    if (!opensDetail(record.RqstTypeId)) return;
+    void this.nav.navigateRoot(DETAIL_ROUTE, { state: { requestInfo: record } });
+  }
+
+  private showList(answer: ApiResult<RequestInfo[]>): null {
+    const list = resultEntry<unknown>(answer);
+    const present = Array.isArray(list);
+    this.isNoRequests.set(present);
+    this.paged.show(recordsOf<RequestInfo>(list), present);
+    return null;
+  }
+}
