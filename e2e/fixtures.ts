@@ -44,6 +44,7 @@ export interface TestPlatformConfig {
   pushPermission?: 'granted' | 'denied';
   locationAccuracy?: boolean | 'error';
   locationCanRequest?: boolean | 'error';
+  fileOpenFails?: boolean;
 }
 
 /** Talks to this worker's fake backend. */

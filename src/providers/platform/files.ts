@@ -41,6 +41,7 @@ export class FileService {
     }
     const fileName = this.webFiles.get(address) ?? 'file';
     testPlatform?.calls.push(`file.open ${fileName} ${contentType}`);
+    if (testPlatform?.config.fileOpenFails) throw new Error('No viewer for the file');
     const blob = await (await fetch(address)).blob();
     const typed = URL.createObjectURL(new Blob([blob], { type: contentType }));
     const link = document.createElement('a');

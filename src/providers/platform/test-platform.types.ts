@@ -20,6 +20,8 @@ export interface TestPlatformConfig {
   locationCanRequest?: boolean | 'error';
   /** Turns the UI kit's transitions off so that screens settle at once. */
   animated?: boolean;
+  /** The phone has no viewer for received files: opening one fails. */
+  fileOpenFails?: boolean;
 }
 
 export interface TestChannel<T> {

@@ -1,0 +1,200 @@
+import type { Locator, Page } from '@playwright/test';
+import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
+import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
+
+const BOXES = 'app-follow-up-approval-request';
+const cards = (screen: Locator) => screen.locator('ion-card.request-card');
+const lists = (backend: FakeBackend) => backend.requests('GetEmployeeRequests');
+/** A list read's own query fields, between the generic ones and the common ones. */
+const ownFields = (r: RecordedRequest) => r.query.map(([name]) => name).filter((n) => !['ActionName', 'BearerToken', 'SVCName', 'Mobile', 'UserId', 'LogUserName'].includes(n));
+
+async function openBoxes(app: Page, backend: FakeBackend, { admin = true } = {}): Promise<Locator> {
+  if (!admin) await backend.scenario({ respId: 2 });
+  await signIn(app, backend);
+  await openRoute(app, '/follow-up-approval-request');
+  const screen = shownScreen(app, BOXES);
+  await expect(cards(screen).first()).toBeVisible();
+  return screen;
+}
+
+async function pickBox(screen: Locator, label: string): Promise<void> {
+  await screen.locator('ion-segment-button', { hasText: label }).click();
+}
+
+/** Scrolls to the end of the list, so that the infinite scroll asks for the next page. */
+async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+}
+
+test.describe('request boxes', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a manager sees five boxes; each load and search sends the box and the form as it stands', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await expect(screen.locator('ion-title')).toHaveText('اعتماد ومتابعة الطلبات');
+    await expect(screen.locator('ion-segment-button')).toHaveText(['شخصية', 'جديدة', 'لم ترفع', 'تم رفعها', 'منتهية']);
+    await expect(cards(screen)).toHaveCount(10);
+    const first = await lists(backend);
+    expect(first.map(queryOf).map((q) => [q.ActionName, q.SVCName, q.deptId, q.boxType])).toEqual([['GetEmployeeRequests', 'RequestService', '310', '0']]);
+    expect(ownFields(first[0])).toEqual(['deptId', 'boxType']);
+    for (const action of ['GetRequestTypes', 'GetRequestStatuses', 'GetRequestsYears']) expect(await backend.requests(action)).toHaveLength(1);
+    const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
+    expect(stats).toContainEqual({ ModuleId: 16, Notes: 'FollowUpAndApprovalRequests', UserId: 10234 });
+
+    // A card shows the record's lines as received.
+    const card = cards(screen).first();
+    await expect(card.locator('ion-card-title')).toHaveText('تفاصيل الطلب');
+    await expect(card.locator('.detail-line')).toHaveText(['رقم الطلب :1101', 'السنة :1447', 'نوع الطلب :طلب إجازة', 'النوع الفرعي :إجازة عادية', 'حالة الطلب :جديد', 'تاريخ أخر تعديل :1447/08/20']);
+    await expect(card.locator('.names')).toHaveText('عبدالله محمد الحربي');
+
+    await pickBox(screen, 'جديدة');
+    await expect(cards(screen)).toHaveCount(6);
+    // Markup in the names is rendered: two names, one per line.
+    await expect(cards(screen).nth(5).locator('.names br')).toHaveCount(1);
+
+    await screen.locator('ion-button#search').click();
+    await expect.poll(async () => (await lists(backend)).length).toBe(3);
+    const empty = (await lists(backend))[2];
+    expect(ownFields(empty)).toEqual(['rqstNo', 'year', 'rqstTypeId', 'rqstStatusId', 'deptId', 'boxType', 'delgDeptId']);
+    expect(queryOf(empty)).toMatchObject({ rqstNo: '0', year: '0', rqstTypeId: '', rqstStatusId: '', deptId: '310', boxType: '1', delgDeptId: 'null' });
+
+    await screen.locator('ion-input#rqst-no input').fill('2102');
+    await choose(app, screen, 'rqst-type', 'طلب استئذان');
+    await choose(app, screen, 'rqst-status', 'تحت الإجراء');
+    await choose(app, screen, 'rqst-year', '1447');
+    await screen.locator('ion-button#search').click();
+    await expect(cards(screen)).toHaveCount(1);
+    expect(queryOf((await lists(backend))[3])).toMatchObject({ rqstNo: '2102', year: '1447', rqstTypeId: '2', rqstStatusId: '1', boxType: '1' });
+
+    // "اختر" again sends an empty type; the other fields keep their values; a new box keeps the form but not its filter.
+    await choose(app, screen, 'rqst-type', 'اختر');
+    await pickBox(screen, 'منتهية');
+    await expect(cards(screen)).toHaveCount(10);
+    await expect(screen.locator('ion-input#rqst-no input')).toHaveValue('2102');
+    await screen.locator('ion-button#search').click();
+    await expect.poll(async () => (await lists(backend)).length).toBe(6);
+    const all = (await lists(backend)).map(queryOf);
+    expect(all[4]).toMatchObject({ boxType: '4' });
+    expect(all[4].rqstNo).toBeUndefined();
+    expect(all[5]).toMatchObject({ rqstNo: '2102', year: '1447', rqstTypeId: '', rqstStatusId: '1', boxType: '4' });
+  });
+
+  test('an employee has his own requests in one box, always box 0', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend, { admin: false });
+    await expect(screen.locator('ion-title')).toHaveText('طلباتي');
+    await expect(screen.locator('ion-segment-button')).toHaveText(['طلبات شخصية']);
+    await screen.locator('ion-button#search').click();
+    await expect.poll(async () => (await lists(backend)).length).toBe(2);
+    expect((await lists(backend)).map((r) => queryOf(r).boxType)).toEqual(['0', '0']);
+  });
+
+  test('25 entries page in ten at a time; the scroll stays on', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await pickBox(screen, 'منتهية');
+    await expect(cards(screen).first().locator('.detail-line').first()).toHaveText('رقم الطلب :2401');
+    await expect(cards(screen)).toHaveCount(10);
+    await scrollToEnd(screen);
+    await expect(cards(screen)).toHaveCount(20);
+    await scrollToEnd(screen);
+    await expect(cards(screen)).toHaveCount(25);
+    await expect(screen.locator('ion-infinite-scroll')).not.toHaveAttribute('disabled', /.*/);
+    await expect(screen.locator('ion-infinite-scroll-content')).toContainText('تحميل مزيد من الطلبات');
+  });
+
+  test('1005 entries stop at exactly 1000; a new list starts again at ten', async ({ app, backend }) => {
+    // A hundred scroll steps, each a round of the page.
+    test.setTimeout(150_000);
+    const screen = await openBoxes(app, backend);
+    await app.clock.install();
+    await pickBox(screen, 'تم رفعها');
+    await expect(cards(screen)).toHaveCount(10);
+    for (let shown = 20; shown <= 1000; shown += 10) {
+      await scrollToEnd(screen);
+      await app.clock.runFor(500);
+      await expect(cards(screen)).toHaveCount(shown);
+    }
+    await expect(screen.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    await expect(cards(screen).last().locator('.detail-line').first()).toHaveText('رقم الطلب :30999');
+
+    await pickBox(screen, 'منتهية');
+    await expect(cards(screen)).toHaveCount(10);
+    await expect(screen.locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
+  });
+
+  test('a slow answer of an earlier box never fills the list of the box now chosen', async ({ app, backend }) => {
+    await recordAnswers(app);
+    const screen = await openBoxes(app, backend);
+    await backend.override({ key: 'GetEmployeeRequests', delayMs: 2500, times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 9999, Year: 1447, RqstTypeId: 1, RqstStatusId: 1, EmpNames: 'متأخر' }] }, MsgsList: [] } });
+    await pickBox(screen, 'جديدة');
+    await pickBox(screen, 'لم ترفع');
+    await expect(cards(screen)).toHaveCount(2);
+    await expect.poll(async () => (await lists(backend)).length).toBe(3);
+    await expect.poll(() => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('GetEmployeeRequests')).length), { timeout: 10_000 }).toBe(3);
+    expect(await hasAnswer(app, 'boxType=1')).toBe(true);
+    await expect(cards(screen)).toHaveCount(2);
+    await expect(screen.getByText('متأخر')).toHaveCount(0);
+  });
+
+  test('a failed load keeps the list and shows the server message; no list shows its text, an empty one nothing', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر جلب الطلبات'] } });
+    await pickBox(screen, 'جديدة');
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تعذر جلب الطلبات', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(cards(screen)).toHaveCount(10);
+
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } });
+    await pickBox(screen, 'لم ترفع');
+    await expect(screen.locator('#no-requests')).toHaveText('لا يوجد طلبات');
+    await expect(cards(screen)).toHaveCount(0);
+
+    // Entries that are not records are left out.
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [null, 7, 'x'] }, MsgsList: [] } });
+    await pickBox(screen, 'تم رفعها');
+    await expect(screen.locator('#no-requests')).toHaveCount(0);
+    await expect(cards(screen)).toHaveCount(0);
+
+    await backend.override({ key: 'GetRequestTypes', times: 1, body: { CRUD: -4200 } });
+    await pickBox(screen, 'شخصية');
+    await expect(cards(screen)).toHaveCount(10);
+  });
+
+  test('a failed lookup shows the fallback notice and leaves its list with "اختر" alone', async ({ app, backend }) => {
+    await backend.override({ key: 'GetRequestStatuses', body: { CRUD: 0, ObjResultDic: null, MsgsList: [] } });
+    await signIn(app, backend);
+    await openRoute(app, '/follow-up-approval-request');
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+    const screen = shownScreen(app, BOXES);
+    await screen.locator('leave-select#rqst-status button.select-field').click();
+    const alert = app.locator('ion-alert.leave-select-alert:not(.overlay-hidden)');
+    await expect(alert.locator('button.alert-radio-button')).toHaveText(['اختر']);
+  });
+
+  test('names as markup go through the sanitiser: no script, handler or javascript: address survives', async ({ app, backend }) => {
+    const hostile = '<b>سالم</b><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">رابط</a>';
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 7001, Year: 1447, RqstTypeId: 14, RqstStatusId: 1, EmpNames: hostile }] }, MsgsList: [] } });
+    await signIn(app, backend);
+    await openRoute(app, '/follow-up-approval-request');
+    const names = shownScreen(app, BOXES).locator('.names');
+    await expect(names.locator('b')).toHaveText('سالم');
+    await expect(names.locator('script')).toHaveCount(0);
+    await expect(names.locator('[onerror]')).toHaveCount(0);
+    const href = await names.locator('a').getAttribute('href');
+    expect(href ?? '').not.toMatch(/^javascript:/);
+    expect(await app.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test('a tap opens a request of a known type with its own record; an excuse cancellation does not open', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await cards(screen).nth(9).click();
+    await expect(app).toHaveURL(/follow-up-approval-request$/);
+    await cards(screen).first().click();
+    await expect(app).toHaveURL(/\/follow-up-approval-request-detail$/);
+    const detail = shownScreen(app, 'app-follow-up-approval-request-detail');
+    await expect(detail.locator('#status-no')).toHaveText('1101');
+    // The record travels in memory, never in the address.
+    expect(app.url()).not.toContain('1101');
+  });
+});

@@ -1,0 +1,187 @@
+import type { Locator, Page } from '@playwright/test';
+import { noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { expect, queryOf, test, type FakeBackend, type Override } from './fixtures';
+import { signIn } from './sign-in-helper';
+
+const DETAIL = 'app-follow-up-approval-request-detail';
+const calls = (app: Page) => app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
+/** The own query fields of a read, in their order, without the generic and common ones. */
+const own = (query: [string, string][]) => query.filter(([n]) => !['ActionName', 'BearerToken', 'SVCName', 'Mobile', 'UserId', 'LogUserName'].includes(n));
+
+/** Signs in, opens a box and taps the card of the given request number. */
+export async function openRequest(app: Page, backend: FakeBackend, box: string, rqstNo: number, ...overrides: Override[]): Promise<Locator> {
+  await signIn(app, backend);
+  await openRoute(app, '/follow-up-approval-request');
+  const boxes = shownScreen(app, 'app-follow-up-approval-request');
+  await expect(boxes.locator('ion-card.request-card').first()).toBeVisible();
+  if (box !== 'شخصية') {
+    await boxes.locator('ion-segment-button', { hasText: box }).click();
+    await expect(boxes.locator('ion-card.request-card').first()).not.toContainText('1101');
+  }
+  for (const o of overrides) await backend.override(o);
+  await boxes.locator('ion-card.request-card', { hasText: `رقم الطلب :${rqstNo}` }).click();
+  const screen = shownScreen(app, DETAIL);
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test.describe('request detail', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a leave under processing: requester, status, leave data, files, approval and the coloured path', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'جديدة', 2101);
+    await expect(screen.locator('ion-title')).toHaveText('تفاصيل الطلب');
+    await expect(screen.locator('#requester-card ion-card-title')).toHaveText('بيانات مقدم الطلب');
+    await expect(screen.locator('#requester-card .detail-line')).toHaveText(['الرقم الوظيفي :5011', 'اسم الموظف :خالد سعد القحطاني', 'المرتبة :المرتبة التاسعة', 'اسم العائلة :القحطاني', 'الإدارة :إدارة تقنية المعلومات']);
+    await expect(screen.locator('#status-card .detail-line')).toHaveText(['رقم الطلب :2101', 'السنة :1447', 'حالة الطلب :تحت الإجراء']);
+
+    const view = screen.locator('#data-card vacation-all-types-detail');
+    await expect(view.locator('#leave-kind input')).toHaveValue('إجازة عادية');
+    await expect(view.locator('#substitute input')).toHaveValue('ماجد عبدالرحمن الشهري');
+    await expect(view.locator('#from-date input')).toHaveValue('1447/09/15');
+    await expect(view.locator('#to-date input')).toHaveValue('1447/09/19');
+    await expect(view.locator('#days input')).toHaveValue('5');
+    await expect(view.locator('#reasons textarea')).toHaveValue(/ظروف عائلية طارئة/);
+    await expect(view.locator('#decision-kind')).toHaveCount(0);
+
+    await expect(screen.locator('#files-card .file-name')).toHaveText(['تقرير.طبي.نهائي.pdf', 'صورة الهوية الوطنية للموظف مع صفحة البيانات.jpg']);
+    await expect(screen.locator('#files-card .file-size')).toHaveText(['48 KB', '112 KB']);
+    await expect(screen.locator('#approval-card')).toBeVisible();
+    await expect(screen.locator('#path-card .step')).toHaveText(['مقدم الطلب', 'المدير المباشر', 'مدير الإدارة', 'الموارد البشرية']);
+    const classes = await screen.locator('#path-card .step').evaluateAll((els) => els.map((e) => e.className.replace('step', '').trim()));
+    expect(classes).toEqual(['masarAccepted', 'masar', 'masarSkip', 'masarRefused']);
+    await expect(screen.locator('#path-card .caret')).toHaveCount(3);
+    expect(await screen.locator('#path-card .masarRefused').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(204, 96, 96)');
+    await expect(screen.locator('#cancel-request, #delete-request')).toHaveCount(0);
+
+    expect(own((await backend.requests('GetEmployees'))[0].query)).toEqual([['EmpId', '20011']]);
+    expect(own((await backend.requests('GetRequestPath'))[0].query)).toEqual([['rqstNo', '2101'], ['year', '1447']]);
+    expect(own((await backend.requests('GetRequestFiles'))[0].query)).toEqual([['rqstNo', '2101'], ['year', '1447']]);
+    // The screen and its view each read the leave.
+    const leaves = await backend.requests('GetLeaveRequest');
+    expect(leaves.map((r) => own(r.query))).toEqual(Array(2).fill([['requesterEmpId', '20011'], ['rqstStatusId', '1'], ['year', '1447'], ['rqstNo', '2101'], ['deptId', '310']]));
+    expect(await backend.requests('GetDelegateEmployeesForCurrentEmployee')).toHaveLength(1);
+    const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
+    expect(stats).toContainEqual({ ModuleId: 16, Notes: 'FollowUpApprovalRequestDetail', UserId: 10234 });
+  });
+
+  test('a leave cancellation names its decision twice; an extension shows dates, days and reasons only', async ({ app, backend }) => {
+    let screen = await openRequest(app, backend, 'جديدة', 2105);
+    let view = screen.locator('vacation-all-types-detail');
+    await expect(view.locator('#decision-kind input')).toHaveValue('قرار إلغاء قرار');
+    await expect(view.locator('#leave-kind input')).toHaveValue('قرار إلغاء قرار');
+    await expect(view.locator('#substitute input')).toHaveValue('نورة خالد العتيبي');
+
+    await screen.locator('app-header ion-back-button').click();
+    const boxes = shownScreen(app, 'app-follow-up-approval-request');
+    await expect(boxes.locator('ion-segment')).toHaveJSProperty('value', 0);
+    await boxes.locator('ion-segment-button', { hasText: 'تم رفعها' }).click();
+    await boxes.locator('ion-card.request-card', { hasText: 'رقم الطلب :2301' }).click();
+    screen = shownScreen(app, DETAIL);
+    view = screen.locator('vacation-all-types-detail');
+    await expect(view.locator('#days input')).toHaveValue('3');
+    await expect(view.locator('#leave-kind, #decision-kind, #substitute-row')).toHaveCount(0);
+    await expect(view.locator('#from-date input')).toHaveValue('1447/09/05');
+  });
+
+  test('an absence against the balance: its kind with subtype 01, the requester\'s counts, dates and reasons', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'لم ترفع', 2201);
+    const view = screen.locator('#data-card calc-absence-vac-bal-detail');
+    await expect(view.locator('#absence-kind input')).toHaveValue('احتساب غياب من رصيد الإجازة');
+    await expect(view.locator('#current-year-count')).toHaveText('1');
+    await expect(view.locator('#all-count')).toHaveText('4');
+    await expect(view.locator('#from-date input')).toHaveValue('1447/08/12');
+    await expect(view.locator('#to-date input')).toHaveValue('1447/08/13');
+    await expect(view.locator('#days input')).toHaveValue('2');
+    await expect(view.locator('#reasons textarea')).toHaveValue('غياب بسبب ظرف صحي');
+    await expect(screen.locator('#files-card .file-name')).toHaveText(['إفادة التأخير.png']);
+    expect(own((await backend.requests('GetEmployeeAbsenceVacCounts'))[0].query)).toEqual([['empId', '20011']]);
+    expect(queryOf((await backend.requests('GetLeaveVacationTypes'))[0]).requestTypeId).toBe('15');
+    // Only the view reads the leave of a type 15 request.
+    expect(await backend.requests('GetLeaveRequest')).toHaveLength(1);
+  });
+
+  test('the back control always opens a fresh boxes screen as root', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'منتهية', 2401);
+    await expect(screen.locator('app-header ion-back-button')).toBeVisible();
+    await expect(screen.locator('#approval-card')).toHaveCount(0);
+    await screen.locator('app-header ion-back-button').click();
+    await expect(app).toHaveURL(/\/follow-up-approval-request$/);
+    const boxes = shownScreen(app, 'app-follow-up-approval-request');
+    await expect(boxes.locator('ion-card.request-card').first()).toContainText('1101');
+    const loads = (await backend.requests('GetEmployeeRequests')).map((r) => queryOf(r).boxType);
+    expect(loads).toEqual(['0', '4', '0']);
+    // The detail screen is gone, not kept below.
+    await expect(app.locator(`ion-router-outlet > ${DETAIL}`)).toHaveCount(0);
+  });
+
+  test('a downloaded file is written under its plain name, opened by its last extension, then confirmed', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'جديدة', 2101);
+    await backend.override({ key: 'DownloadWebRequestFile', delayMs: 800, times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: { FileBytes: [37, 80, 68, 70], FileName: '../../docs/تقرير.طبي.نهائي.pdf' } }, MsgsList: [] } });
+    const download = screen.locator('#files-card ion-button.download').first();
+    await download.click();
+    await download.click({ force: true }).catch(() => undefined);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تم تحميل الملف !', buttons: ['حسنًا'] });
+    expect(await calls(app)).toContain('file.open تقرير.طبي.نهائي.pdf application/pdf');
+    const sent = await backend.requests('DownloadWebRequestFile');
+    expect(sent).toHaveLength(1);
+    expect(own(sent[0].query)).toEqual([['rqstNo', '2101'], ['year', '1447'], ['fileSerial', '1']]);
+    await pressNoticeButton(app, 'حسنًا');
+
+    await screen.locator('#files-card ion-button.download').nth(1).click();
+    await expect.poll(() => calls(app)).toContain('file.open صورة الهوية الوطنية للموظف مع صفحة البيانات.jpg image/jpg');
+    expect((await noticeOf(app)).message).toBe('تم تحميل الملف !');
+  });
+
+  test('a refused download and an answer without the file show the failure notice', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'جديدة', 2101, { key: 'DownloadWebRequestFile', times: 1, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الملف غير متوفر'] } });
+    const download = screen.locator('#files-card ion-button.download').first();
+    await download.click();
+    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'الملف غير متوفر', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+
+    await backend.override({ key: 'DownloadWebRequestFile', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } });
+    await download.click();
+    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    expect(await calls(app)).not.toContainEqual(expect.stringMatching(/^file\.open/));
+  });
+
+  test.describe('on a phone without a viewer', () => {
+    test.use({ platformConfig: { platform: 'web', fileOpenFails: true } });
+
+    test('a file that cannot be opened shows a failure notice, never "تم تحميل الملف !"', async ({ app, backend }) => {
+      const screen = await openRequest(app, backend, 'جديدة', 2101);
+      await screen.locator('#files-card ion-button.download').first().click();
+      expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    });
+  });
+
+  test('answers missing their records leave their cards out and never break the screen', async ({ app, backend }) => {
+    const screen = await openRequest(
+      app,
+      backend,
+      'جديدة',
+      2101,
+      { key: 'GetEmployees', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [] }, MsgsList: [] } },
+      { key: 'GetRequestPath', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } },
+      { key: 'GetRequestFiles', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [null, 'x'] }, MsgsList: [] } },
+      { key: 'GetLeaveRequest', times: 2, body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } },
+    );
+    await expect(screen.locator('#status-card')).toBeVisible();
+    expect(await noticeOf(app)).toMatchObject({ header: 'إشعار', message: 'عفواً ، يرجى المحاولة لاحقاً' });
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(screen.locator('#requester-card, #path-card, #files-card')).toHaveCount(0);
+    await expect(screen.locator('vacation-all-types-detail #from-date input')).toHaveValue('');
+    await expect(screen.locator('#substitute-row')).toHaveCount(0);
+    // Rejection stays allowed without the leave's settings.
+    await expect(screen.locator('ion-radio#reject')).not.toHaveClass(/radio-disabled/);
+  });
+
+  test('a failed read shows its notice and keeps its card hidden; the rest works', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'جديدة', 2101, { key: 'GetRequestPath', times: 1, body: { CRUD: -4200 } });
+    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(screen.locator('#path-card')).toHaveCount(0);
+    await expect(screen.locator('#files-card .file-row')).toHaveCount(2);
+  });
+});
