@@ -1,26 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
-import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
+import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
+import { hasAnswer } from './sign-in-helper';
 
-const BOXES = 'app-follow-up-approval-request';
-const cards = (screen: Locator) => screen.locator('ion-card.request-card');
+const cards = requestCards;
 const lists = (backend: FakeBackend) => backend.requests('GetEmployeeRequests');
 /** A list read's own query fields, between the generic ones and the common ones. */
-const ownFields = (r: RecordedRequest) => r.query.map(([name]) => name).filter((n) => !['ActionName', 'BearerToken', 'SVCName', 'Mobile', 'UserId', 'LogUserName'].includes(n));
-
-async function openBoxes(app: Page, backend: FakeBackend, { admin = true } = {}): Promise<Locator> {
-  if (!admin) await backend.scenario({ respId: 2 });
-  await signIn(app, backend);
-  await openRoute(app, '/follow-up-approval-request');
-  const screen = shownScreen(app, BOXES);
-  await expect(cards(screen).first()).toBeVisible();
-  return screen;
-}
-
-async function pickBox(screen: Locator, label: string): Promise<void> {
-  await screen.locator('ion-segment-button', { hasText: label }).click();
-}
+const ownFields = (r: RecordedRequest) => ownQuery(r.query).map(([name]) => name);
 
 /** Scrolls to the end of the list, so that the infinite scroll asks for the next page. */
 async function scrollToEnd(screen: Locator): Promise<void> {
@@ -123,7 +110,6 @@ test.describe('request boxes', () => {
   });
 
   test('a slow answer of an earlier box never fills the list of the box now chosen', async ({ app, backend }) => {
-    await recordAnswers(app);
     const screen = await openBoxes(app, backend);
     await backend.override({ key: 'GetEmployeeRequests', delayMs: 2500, times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 9999, Year: 1447, RqstTypeId: 1, RqstStatusId: 1, EmpNames: 'متأخر' }] }, MsgsList: [] } });
     await pickBox(screen, 'جديدة');
@@ -162,7 +148,7 @@ test.describe('request boxes', () => {
 
   test('a failed lookup shows the fallback notice and leaves its list with "اختر" alone', async ({ app, backend }) => {
     await backend.override({ key: 'GetRequestStatuses', body: { CRUD: 0, ObjResultDic: null, MsgsList: [] } });
-    await signIn(app, backend);
+    await signInWithRole(app, backend);
     await openRoute(app, '/follow-up-approval-request');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
@@ -175,7 +161,7 @@ test.describe('request boxes', () => {
   test('names as markup go through the sanitiser: no script, handler or javascript: address survives', async ({ app, backend }) => {
     const hostile = '<b>سالم</b><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">رابط</a>';
     await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 7001, Year: 1447, RqstTypeId: 14, RqstStatusId: 1, EmpNames: hostile }] }, MsgsList: [] } });
-    await signIn(app, backend);
+    await signInWithRole(app, backend);
     await openRoute(app, '/follow-up-approval-request');
     const names = shownScreen(app, BOXES).locator('.names');
     await expect(names.locator('b')).toHaveText('سالم');

@@ -1,29 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
-import { expect, queryOf, test, type FakeBackend, type Override } from './fixtures';
-import { signIn } from './sign-in-helper';
+import type { Page } from '@playwright/test';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { expect, queryOf, test } from './fixtures';
+import { BOXES, DETAIL, openRequest, ownFields } from './follow-up-helpers';
 
-const DETAIL = 'app-follow-up-approval-request-detail';
 const calls = (app: Page) => app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
-/** The own query fields of a read, in their order, without the generic and common ones. */
-const own = (query: [string, string][]) => query.filter(([n]) => !['ActionName', 'BearerToken', 'SVCName', 'Mobile', 'UserId', 'LogUserName'].includes(n));
-
-/** Signs in, opens a box and taps the card of the given request number. */
-export async function openRequest(app: Page, backend: FakeBackend, box: string, rqstNo: number, ...overrides: Override[]): Promise<Locator> {
-  await signIn(app, backend);
-  await openRoute(app, '/follow-up-approval-request');
-  const boxes = shownScreen(app, 'app-follow-up-approval-request');
-  await expect(boxes.locator('ion-card.request-card').first()).toBeVisible();
-  if (box !== 'شخصية') {
-    await boxes.locator('ion-segment-button', { hasText: box }).click();
-    await expect(boxes.locator('ion-card.request-card').first()).not.toContainText('1101');
-  }
-  for (const o of overrides) await backend.override(o);
-  await boxes.locator('ion-card.request-card', { hasText: `رقم الطلب :${rqstNo}` }).click();
-  const screen = shownScreen(app, DETAIL);
-  await expect(screen).toBeVisible();
-  return screen;
-}
+const own = ownFields;
 
 test.describe('request detail', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -73,7 +54,7 @@ test.describe('request detail', () => {
     await expect(view.locator('#substitute input')).toHaveValue('نورة خالد العتيبي');
 
     await screen.locator('app-header ion-back-button').click();
-    const boxes = shownScreen(app, 'app-follow-up-approval-request');
+    const boxes = shownScreen(app, BOXES);
     await expect(boxes.locator('ion-segment')).toHaveJSProperty('value', 0);
     await boxes.locator('ion-segment-button', { hasText: 'تم رفعها' }).click();
     await boxes.locator('ion-card.request-card', { hasText: 'رقم الطلب :2301' }).click();
@@ -107,7 +88,7 @@ test.describe('request detail', () => {
     await expect(screen.locator('#approval-card')).toHaveCount(0);
     await screen.locator('app-header ion-back-button').click();
     await expect(app).toHaveURL(/\/follow-up-approval-request$/);
-    const boxes = shownScreen(app, 'app-follow-up-approval-request');
+    const boxes = shownScreen(app, BOXES);
     await expect(boxes.locator('ion-card.request-card').first()).toContainText('1101');
     const loads = (await backend.requests('GetEmployeeRequests')).map((r) => queryOf(r).boxType);
     expect(loads).toEqual(['0', '4', '0']);

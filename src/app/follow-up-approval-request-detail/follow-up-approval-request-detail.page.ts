@@ -114,11 +114,8 @@ export class FollowUpApprovalRequestDetailPage {
 
   private open(): void {
     const request = this.requestInfo;
-    if (!request) {
-      // Opened without a tapped request (a reload): nothing to show but the notice.
-      void this.alerts.failureAlert(null);
-      return;
-    }
+    // Opened without a tapped request (a reload of its address): the frame says there is nothing.
+    if (!request) return;
     void this.loading.presentLoading(OPENING_OVERLAY_MS);
     void this.mobile.saveMobileUserStatistics(StatisticModule.FollowUpApproval, 'FollowUpApprovalRequestDetail', this.userInfo?.EmpId);
     void this.requester.run(() => this.mobile.getEmployees(request.RequesterEmpId), (answer) => resultList<EmployeeRecord>(answer)[0] ?? null);

@@ -1,0 +1,51 @@
+// The road of a filed request: the boxes, and the detail of a tapped request.
+import type { Locator, Page } from '@playwright/test';
+import { openRoute, shownScreen } from './controls';
+import { expect, type FakeBackend, type Override } from './fixtures';
+import { recordAnswers, signIn } from './sign-in-helper';
+
+export const BOXES = 'app-follow-up-approval-request';
+export const DETAIL = 'app-follow-up-approval-request-detail';
+
+export const requestCards = (screen: Locator) => screen.locator('ion-card.request-card');
+
+/** The own query fields of a read, in their order, without the generic and common ones. */
+export function ownFields(query: [string, string][]): [string, string][] {
+  return query.filter(([n]) => !['ActionName', 'BearerToken', 'SVCName', 'Mobile', 'UserId', 'LogUserName'].includes(n));
+}
+
+/** Signs in as a manager (or, with `admin` false, another employee) and waits until home has stored the role. */
+export async function signInWithRole(app: Page, backend: FakeBackend, admin = true): Promise<void> {
+  if (!admin) await backend.scenario({ respId: 2 });
+  await recordAnswers(app);
+  await signIn(app, backend);
+  const roleAnswers = () => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('ActionName=GetUserInfo')).length);
+  await expect.poll(roleAnswers).toBeGreaterThanOrEqual(2);
+}
+
+/** Opens the boxes screen once its first list shows. */
+export async function openBoxes(app: Page, backend: FakeBackend, { admin = true } = {}): Promise<Locator> {
+  await signInWithRole(app, backend, admin);
+  await openRoute(app, '/follow-up-approval-request');
+  const screen = shownScreen(app, BOXES);
+  await expect(requestCards(screen).first()).toBeVisible();
+  return screen;
+}
+
+export async function pickBox(screen: Locator, label: string): Promise<void> {
+  await screen.locator('ion-segment-button', { hasText: label }).click();
+}
+
+/** Opens a box and taps the card of the given request number; the overrides serve the detail's reads. */
+export async function openRequest(app: Page, backend: FakeBackend, box: string, rqstNo: number, ...overrides: Override[]): Promise<Locator> {
+  const boxes = await openBoxes(app, backend, { admin: box !== 'طلبات شخصية' });
+  if (box !== 'شخصية' && box !== 'طلبات شخصية') {
+    await pickBox(boxes, box);
+    await expect(requestCards(boxes).first()).not.toContainText('رقم الطلب :1101');
+  }
+  for (const o of overrides) await backend.override(o);
+  await requestCards(boxes).filter({ hasText: `رقم الطلب :${rqstNo}` }).first().click();
+  const screen = shownScreen(app, DETAIL);
+  await expect(screen).toBeVisible();
+  return screen;
+}
