@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
 import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
@@ -32,7 +32,14 @@ test.describe('request boxes', () => {
     // A card shows the record's lines as received.
     const card = cards(screen).first();
     await expect(card.locator('ion-card-title')).toHaveText('تفاصيل الطلب');
-    await expect(card.locator('.detail-line')).toHaveText(['رقم الطلب :1101', 'السنة :1447', 'نوع الطلب :طلب إجازة', 'النوع الفرعي :إجازة عادية', 'حالة الطلب :جديد', 'تاريخ أخر تعديل :1447/08/20']);
+    await expect(card.locator('.detail-line')).toHaveText([
+      'رقم الطلب :1101',
+      'السنة :1447',
+      'نوع الطلب :طلب إجازة',
+      'النوع الفرعي :إجازة عادية',
+      'حالة الطلب :جديد',
+      'تاريخ أخر تعديل :1447/08/20',
+    ]);
     await expect(card.locator('.names')).toHaveText('عبدالله محمد الحربي');
 
     await pickBox(screen, 'جديدة');
@@ -111,12 +118,21 @@ test.describe('request boxes', () => {
 
   test('a slow answer of an earlier box never fills the list of the box now chosen', async ({ app, backend }) => {
     const screen = await openBoxes(app, backend);
-    await backend.override({ key: 'GetEmployeeRequests', delayMs: 2500, times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 9999, Year: 1447, RqstTypeId: 1, RqstStatusId: 1, EmpNames: 'متأخر' }] }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetEmployeeRequests',
+      delayMs: 2500,
+      times: 1,
+      body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 9999, Year: 1447, RqstTypeId: 1, RqstStatusId: 1, EmpNames: 'متأخر' }] }, MsgsList: [] },
+    });
     await pickBox(screen, 'جديدة');
     await pickBox(screen, 'لم ترفع');
     await expect(cards(screen)).toHaveCount(2);
     await expect.poll(async () => (await lists(backend)).length).toBe(3);
-    await expect.poll(() => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('GetEmployeeRequests')).length), { timeout: 10_000 }).toBe(3);
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('GetEmployeeRequests')).length), {
+        timeout: 10_000,
+      })
+      .toBe(3);
     expect(await hasAnswer(app, 'boxType=1')).toBe(true);
     await expect(cards(screen)).toHaveCount(2);
     await expect(screen.getByText('متأخر')).toHaveCount(0);
@@ -160,7 +176,11 @@ test.describe('request boxes', () => {
 
   test('names as markup go through the sanitiser: no script, handler or javascript: address survives', async ({ app, backend }) => {
     const hostile = '<b>سالم</b><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><a href="javascript:window.__pwned=3">رابط</a>';
-    await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 7001, Year: 1447, RqstTypeId: 14, RqstStatusId: 1, EmpNames: hostile }] }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetEmployeeRequests',
+      times: 1,
+      body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 7001, Year: 1447, RqstTypeId: 14, RqstStatusId: 1, EmpNames: hostile }] }, MsgsList: [] },
+    });
     await signInWithRole(app, backend);
     await openRoute(app, '/follow-up-approval-request');
     const names = shownScreen(app, BOXES).locator('.names');

@@ -13,7 +13,13 @@ test.describe('request detail', () => {
     const screen = await openRequest(app, backend, 'جديدة', 2101);
     await expect(screen.locator('ion-title')).toHaveText('تفاصيل الطلب');
     await expect(screen.locator('#requester-card ion-card-title')).toHaveText('بيانات مقدم الطلب');
-    await expect(screen.locator('#requester-card .detail-line')).toHaveText(['الرقم الوظيفي :5011', 'اسم الموظف :خالد سعد القحطاني', 'المرتبة :المرتبة التاسعة', 'اسم العائلة :القحطاني', 'الإدارة :إدارة تقنية المعلومات']);
+    await expect(screen.locator('#requester-card .detail-line')).toHaveText([
+      'الرقم الوظيفي :5011',
+      'اسم الموظف :خالد سعد القحطاني',
+      'المرتبة :المرتبة التاسعة',
+      'اسم العائلة :القحطاني',
+      'الإدارة :إدارة تقنية المعلومات',
+    ]);
     await expect(screen.locator('#status-card .detail-line')).toHaveText(['رقم الطلب :2101', 'السنة :1447', 'حالة الطلب :تحت الإجراء']);
 
     const view = screen.locator('#data-card vacation-all-types-detail');
@@ -36,11 +42,25 @@ test.describe('request detail', () => {
     await expect(screen.locator('#cancel-request, #delete-request')).toHaveCount(0);
 
     expect(own((await backend.requests('GetEmployees'))[0].query)).toEqual([['EmpId', '20011']]);
-    expect(own((await backend.requests('GetRequestPath'))[0].query)).toEqual([['rqstNo', '2101'], ['year', '1447']]);
-    expect(own((await backend.requests('GetRequestFiles'))[0].query)).toEqual([['rqstNo', '2101'], ['year', '1447']]);
+    expect(own((await backend.requests('GetRequestPath'))[0].query)).toEqual([
+      ['rqstNo', '2101'],
+      ['year', '1447'],
+    ]);
+    expect(own((await backend.requests('GetRequestFiles'))[0].query)).toEqual([
+      ['rqstNo', '2101'],
+      ['year', '1447'],
+    ]);
     // The screen and its view each read the leave.
     const leaves = await backend.requests('GetLeaveRequest');
-    expect(leaves.map((r) => own(r.query))).toEqual(Array(2).fill([['requesterEmpId', '20011'], ['rqstStatusId', '1'], ['year', '1447'], ['rqstNo', '2101'], ['deptId', '310']]));
+    expect(leaves.map((r) => own(r.query))).toEqual(
+      Array(2).fill([
+        ['requesterEmpId', '20011'],
+        ['rqstStatusId', '1'],
+        ['year', '1447'],
+        ['rqstNo', '2101'],
+        ['deptId', '310'],
+      ]),
+    );
     expect(await backend.requests('GetDelegateEmployeesForCurrentEmployee')).toHaveLength(1);
     const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
     expect(stats).toContainEqual({ ModuleId: 16, Notes: 'FollowUpApprovalRequestDetail', UserId: 10234 });
@@ -65,7 +85,7 @@ test.describe('request detail', () => {
     await expect(view.locator('#from-date input')).toHaveValue('1447/09/05');
   });
 
-  test('an absence against the balance: its kind with subtype 01, the requester\'s counts, dates and reasons', async ({ app, backend }) => {
+  test("an absence against the balance: its kind with subtype 01, the requester's counts, dates and reasons", async ({ app, backend }) => {
     const screen = await openRequest(app, backend, 'لم ترفع', 2201);
     const view = screen.locator('#data-card calc-absence-vac-bal-detail');
     await expect(view.locator('#absence-kind input')).toHaveValue('احتساب غياب من رصيد الإجازة');
@@ -98,7 +118,12 @@ test.describe('request detail', () => {
 
   test('a downloaded file is written under its plain name, opened by its last extension, then confirmed', async ({ app, backend }) => {
     const screen = await openRequest(app, backend, 'جديدة', 2101);
-    await backend.override({ key: 'DownloadWebRequestFile', delayMs: 800, times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: { FileBytes: [37, 80, 68, 70], FileName: '../../docs/تقرير.طبي.نهائي.pdf' } }, MsgsList: [] } });
+    await backend.override({
+      key: 'DownloadWebRequestFile',
+      delayMs: 800,
+      times: 1,
+      body: { CRUD: 200, ObjResultDic: { returnObj: { FileBytes: [37, 80, 68, 70], FileName: '../../docs/تقرير.طبي.نهائي.pdf' } }, MsgsList: [] },
+    });
     const download = screen.locator('#files-card ion-button.download').first();
     await download.click();
     await download.click({ force: true }).catch(() => undefined);
@@ -106,7 +131,11 @@ test.describe('request detail', () => {
     expect(await calls(app)).toContain('file.open تقرير.طبي.نهائي.pdf application/pdf');
     const sent = await backend.requests('DownloadWebRequestFile');
     expect(sent).toHaveLength(1);
-    expect(own(sent[0].query)).toEqual([['rqstNo', '2101'], ['year', '1447'], ['fileSerial', '1']]);
+    expect(own(sent[0].query)).toEqual([
+      ['rqstNo', '2101'],
+      ['year', '1447'],
+      ['fileSerial', '1'],
+    ]);
     await pressNoticeButton(app, 'حسنًا');
 
     await screen.locator('#files-card ion-button.download').nth(1).click();
@@ -115,7 +144,11 @@ test.describe('request detail', () => {
   });
 
   test('a refused download and an answer without the file show the failure notice', async ({ app, backend }) => {
-    const screen = await openRequest(app, backend, 'جديدة', 2101, { key: 'DownloadWebRequestFile', times: 1, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الملف غير متوفر'] } });
+    const screen = await openRequest(app, backend, 'جديدة', 2101, {
+      key: 'DownloadWebRequestFile',
+      times: 1,
+      body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الملف غير متوفر'] },
+    });
     const download = screen.locator('#files-card ion-button.download').first();
     await download.click();
     expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'الملف غير متوفر', buttons: ['حسنًا'] });

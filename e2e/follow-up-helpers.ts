@@ -19,7 +19,8 @@ export async function signInWithRole(app: Page, backend: FakeBackend, admin = tr
   if (!admin) await backend.scenario({ respId: 2 });
   await recordAnswers(app);
   await signIn(app, backend);
-  const roleAnswers = () => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('ActionName=GetUserInfo')).length);
+  const roleAnswers = () =>
+    app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('ActionName=GetUserInfo')).length);
   await expect.poll(roleAnswers).toBeGreaterThanOrEqual(2);
 }
 
@@ -44,7 +45,10 @@ export async function openRequest(app: Page, backend: FakeBackend, box: string, 
     await expect(requestCards(boxes).first()).not.toContainText('رقم الطلب :1101');
   }
   for (const o of overrides) await backend.override(o);
-  await requestCards(boxes).filter({ hasText: `رقم الطلب :${rqstNo}` }).first().click();
+  await requestCards(boxes)
+    .filter({ hasText: `رقم الطلب :${rqstNo}` })
+    .first()
+    .click();
   const screen = shownScreen(app, DETAIL);
   await expect(screen).toBeVisible();
   return screen;

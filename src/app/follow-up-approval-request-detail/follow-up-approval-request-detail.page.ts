@@ -1,6 +1,15 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { attachOutline, checkmarkCircleOutline, chevronDownOutline, cloudDownloadOutline, documentTextOutline, gitNetworkOutline, personOutline, settingsOutline } from 'ionicons/icons';
+import {
+  attachOutline,
+  checkmarkCircleOutline,
+  chevronDownOutline,
+  cloudDownloadOutline,
+  documentTextOutline,
+  gitNetworkOutline,
+  personOutline,
+  settingsOutline,
+} from 'ionicons/icons';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import { isOk, okRecord, resultEntry, resultList, type ApiResult } from '../../models/api-result';
 import type { ApproveRequestResult } from '../../models/approve-request';
@@ -12,7 +21,13 @@ import type { RequestPathStep } from '../../models/request-path-step';
 import type { WebRqstdFile } from '../../models/web-rqstd-file';
 import { plainFileName } from '../../providers/platform/files';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { buildApproveNotification, buildApproveRequest, buildCancelNotification, isLeaveRequestType, type ApproveChoice } from '../../providers/services/approval-builders';
+import {
+  buildApproveNotification,
+  buildApproveRequest,
+  buildCancelNotification,
+  isLeaveRequestType,
+  type ApproveChoice,
+} from '../../providers/services/approval-builders';
 import { issue } from '../../providers/services/backend-call';
 import { HelperService } from '../../providers/services/helper-service';
 import { LoadingService, effectiveDuration } from '../../providers/services/loading-service';
@@ -108,7 +123,16 @@ export class FollowUpApprovalRequestDetailPage {
   readonly deleteShown = this.requestInfo ? deleteShown(this.requestInfo, this.userInfo?.EmpId) : false;
 
   constructor() {
-    addIcons({ personOutline, settingsOutline, documentTextOutline, attachOutline, checkmarkCircleOutline, gitNetworkOutline, chevronDownOutline, cloudDownloadOutline });
+    addIcons({
+      personOutline,
+      settingsOutline,
+      documentTextOutline,
+      attachOutline,
+      checkmarkCircleOutline,
+      gitNetworkOutline,
+      chevronDownOutline,
+      cloudDownloadOutline,
+    });
     this.open();
   }
 
@@ -118,9 +142,15 @@ export class FollowUpApprovalRequestDetailPage {
     if (!request) return;
     void this.loading.presentLoading(OPENING_OVERLAY_MS);
     void this.mobile.saveMobileUserStatistics(StatisticModule.FollowUpApproval, 'FollowUpApprovalRequestDetail', this.userInfo?.EmpId);
-    void this.requester.run(() => this.mobile.getEmployees(request.RequesterEmpId), (answer) => resultList<EmployeeRecord>(answer)[0] ?? null);
+    void this.requester.run(
+      () => this.mobile.getEmployees(request.RequesterEmpId),
+      (answer) => resultList<EmployeeRecord>(answer)[0] ?? null,
+    );
     void this.getRequestPath();
-    void this.filesUploaded.run(() => this.mobile.getRequestFiles(request.RqstNo, request.Year), (answer) => resultList<WebRqstdFile>(answer));
+    void this.filesUploaded.run(
+      () => this.mobile.getRequestFiles(request.RqstNo, request.Year),
+      (answer) => resultList<WebRqstdFile>(answer),
+    );
     if (isLeaveRequestType(request.RqstTypeId)) {
       void this.leaveDetails.run(
         () => this.mobile.getLeaveRequestDetails(request.RqstNo, request.Year, request.RequesterEmpId, request.RqstStatusId, this.userInfo?.DeptId),
@@ -132,7 +162,10 @@ export class FollowUpApprovalRequestDetailPage {
   /** The path load, at opening and after each decision; only the latest answer fills the card. */
   getRequestPath(): Promise<boolean> {
     const request = this.requestInfo as RequestInfo;
-    return this.requestPath.run(() => this.mobile.getRequestPath(request.RqstNo, request.Year), (answer) => resultList<RequestPathStep>(answer));
+    return this.requestPath.run(
+      () => this.mobile.getRequestPath(request.RqstNo, request.Year),
+      (answer) => resultList<RequestPathStep>(answer),
+    );
   }
 
   toggelconfRefuseSection(choice: unknown): void {

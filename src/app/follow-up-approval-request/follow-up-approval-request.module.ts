@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonInfiniteScroll, IonInfiniteScrollContent, IonSegment, IonSegmentButton } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
 import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
 import { LeaveFormModule } from '../leave-form/leave-form.module';
 import { FollowUpApprovalRequestPage } from './follow-up-approval-request.page';

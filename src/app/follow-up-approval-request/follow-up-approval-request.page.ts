@@ -12,16 +12,7 @@ import { detailLines, type DetailField } from '../app-common/detail-lines/detail
 import { Loader } from '../app-common/loader';
 import { PagedList } from '../app-common/paged-list';
 import { entriesOf, type SelectEntry } from '../leave-form/leave-select.component';
-import {
-  ADMIN_BOXES,
-  ADMIN_TITLE,
-  DETAIL_ROUTE,
-  EMPLOYEE_BOXES,
-  EMPLOYEE_TITLE,
-  NO_REQUESTS_TEXT,
-  opensDetail,
-  searchValues,
-} from './request-boxes-rules';
+import { ADMIN_BOXES, ADMIN_TITLE, DETAIL_ROUTE, EMPLOYEE_BOXES, EMPLOYEE_TITLE, NO_REQUESTS_TEXT, opensDetail, searchValues } from './request-boxes-rules';
 
 const LIST_OVERLAY_MS = 3000;
 const UNCHOSEN: SelectEntry = { value: '', text: 'اختر' };
@@ -75,16 +66,28 @@ export class FollowUpApprovalRequestPage {
 
   constructor() {
     void this.mobile.saveMobileUserStatistics(StatisticModule.FollowUpApproval, 'FollowUpAndApprovalRequests', this.userInfo?.EmpId);
-    void this.types.run(() => this.mobile.getRequestTypes(), (answer) => lookupList(answer));
-    void this.statuses.run(() => this.mobile.getRequestStatuses(), (answer) => lookupList(answer));
-    void this.years.run(() => this.mobile.getRequestsYears(), (answer) => resultList<RequestsYear>(answer));
+    void this.types.run(
+      () => this.mobile.getRequestTypes(),
+      (answer) => lookupList(answer),
+    );
+    void this.statuses.run(
+      () => this.mobile.getRequestStatuses(),
+      (answer) => lookupList(answer),
+    );
+    void this.years.run(
+      () => this.mobile.getRequestsYears(),
+      (answer) => resultList<RequestsYear>(answer),
+    );
     void this.getRequest();
   }
 
   /** Loads the current box, without the search fields. */
   getRequest(): Promise<boolean> {
     const box = this.currentBox();
-    return this.requests.run(() => this.mobile.getEmployeeRequests(this.userInfo?.DeptId, box), (answer) => this.showList(answer));
+    return this.requests.run(
+      () => this.mobile.getEmployeeRequests(this.userInfo?.DeptId, box),
+      (answer) => this.showList(answer),
+    );
   }
 
   reqTypeChanged(box: unknown): void {

@@ -15,7 +15,7 @@ const request = (extra: Partial<RequestInfo> = {}): RequestInfo => ({
 const wire = (record: object) => JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
 
 describe('approval record', () => {
-  it('holds the request as opened and the viewer\'s department, keys in the backend\'s order', () => {
+  it("holds the request as opened and the viewer's department, keys in the backend's order", () => {
     const record = wire(buildApproveRequest(request(), 310, 'N'));
     expect(Object.entries(record)).toEqual([
       ['ApproveMode', 'ApproveRequest'],
@@ -62,7 +62,7 @@ describe('decision notification', () => {
     expect([n.FromDateValue, n.ToDateValue]).toEqual([from, to]);
   });
 
-  it('repeats what the approval record sent, in the backend\'s order', () => {
+  it("repeats what the approval record sent, in the backend's order", () => {
     const sent = buildApproveRequest(request({ RqstStatusId: 1 }), 310, 'N');
     expect(Object.entries(wire(buildApproveNotification(sent, details)))).toEqual([
       ['RqstNo', 2101],

@@ -13,12 +13,7 @@ export type ApproveChoice = 'Y' | 'N';
 /** Status sent in the leave notification after a cancellation. */
 export const CANCELLED_STATUS = 3;
 
-const LEAVE_TYPES: ReadonlySet<number> = new Set([
-  RequestType.NewLeave,
-  RequestType.LeaveExtension,
-  RequestType.LeaveCancellation,
-  RequestType.LeaveUpdate,
-]);
+const LEAVE_TYPES: ReadonlySet<number> = new Set([RequestType.NewLeave, RequestType.LeaveExtension, RequestType.LeaveCancellation, RequestType.LeaveUpdate]);
 
 /** Types 1, 5, 6 and 7: the requests behind which a leave request stands. */
 export function isLeaveRequestType(typeId: unknown): boolean {
@@ -48,10 +43,7 @@ export function buildApproveRequest(request: RequestInfo, viewerDeptId: unknown,
  * The notification of a decision just recorded. A leave request carries its leave's dates; any
  * other type, and a leave whose details never arrived, carries empty texts.
  */
-export function buildApproveNotification(
-  sent: ApproveRequest,
-  leaveDetails: LeaveRequestDetails | null | undefined,
-): ApproveRequestNotification {
+export function buildApproveNotification(sent: ApproveRequest, leaveDetails: LeaveRequestDetails | null | undefined): ApproveRequestNotification {
   const leave = isLeaveRequestType(sent.RequestTypeId) ? leaveDetails : null;
   return {
     RqstNo: sent.RqstNo,

@@ -62,11 +62,17 @@ export class CalcAbsenceVacBalDetailComponent implements OnInit {
         return false;
       }
       // The request is held before the kinds can answer, so the kind is always known by then.
-      const kinds = this.kinds.run(() => this.mobile.getLeaveVacationTypes(RequestType.AbsenceAgainstBalance), (list) => resultList<LeaveVacationType>(list));
+      const kinds = this.kinds.run(
+        () => this.mobile.getLeaveVacationTypes(RequestType.AbsenceAgainstBalance),
+        (list) => resultList<LeaveVacationType>(list),
+      );
       await this.loading.dismissLoading();
       this.leave.value.set(details);
       // The counts are the requester's, whoever looks at the request.
-      const counts = this.counts.run(() => this.mobile.getEmployeeAbsenceVacCounts(request.RequesterEmpId), (answer) => okRecord<EmployeeAbsenceVacCounts>(answer) ?? null);
+      const counts = this.counts.run(
+        () => this.mobile.getEmployeeAbsenceVacCounts(request.RequesterEmpId),
+        (answer) => okRecord<EmployeeAbsenceVacCounts>(answer) ?? null,
+      );
       await Promise.all([kinds, counts]);
       return true;
     });

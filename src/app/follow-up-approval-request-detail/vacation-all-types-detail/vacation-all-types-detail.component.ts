@@ -68,7 +68,10 @@ export class VacationAllTypesDetailComponent implements OnInit {
         return false;
       }
       this.leave.value.set(details);
-      const taken = await this.delegates.run(() => this.mobile.getDelegateEmployeesForCurrentEmployee(), (list) => resultList<DelegateEmployee>(list));
+      const taken = await this.delegates.run(
+        () => this.mobile.getDelegateEmployeesForCurrentEmployee(),
+        (list) => resultList<DelegateEmployee>(list),
+      );
       if (taken) this.delegateEmpId.set(details.DelegateEmpId);
       return true;
     });
