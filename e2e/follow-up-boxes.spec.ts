@@ -169,8 +169,8 @@ test.describe('request boxes', () => {
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
     const screen = shownScreen(app, BOXES);
-    await screen.locator('leave-select#rqst-status button.select-field').click();
-    const alert = app.locator('ion-alert.leave-select-alert:not(.overlay-hidden)');
+    await screen.locator('choice-list#rqst-status button.select-field').click();
+    const alert = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)');
     await expect(alert.locator('button.alert-radio-button')).toHaveText(['اختر']);
   });
 

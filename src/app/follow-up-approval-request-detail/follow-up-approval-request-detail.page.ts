@@ -36,7 +36,7 @@ import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
-import { PressGuard } from '../app-common/press-guard';
+import { OnePress } from '../app-common/one-press';
 import {
   BOXES_ROUTE,
   CANCELLED_TEXT,
@@ -102,7 +102,10 @@ export class FollowUpApprovalRequestDetailPage {
   readonly requestPath = new Loader<RequestPathStep[]>([], { notice: IN_SUBTITLE });
   readonly filesUploaded = new Loader<WebRqstdFile[]>([], { notice: IN_SUBTITLE });
   readonly leaveDetails = new Loader<LeaveRequestDetails | null>(null);
-  readonly guard = new PressGuard();
+  readonly decidePress = new OnePress();
+  readonly cancelPress = new OnePress();
+  readonly deletePress = new OnePress();
+  private readonly filePresses = new Map<unknown, OnePress>();
 
   /** Whether the approval card is offered: at opening for a request under processing, then as the backend says. */
   readonly showConfRefuse = signal(this.requestInfo ? offeredAtOpening(this.requestInfo) : false);
@@ -173,10 +176,12 @@ export class FollowUpApprovalRequestDetailPage {
   }
 
   /** Downloads one attachment and opens it on the phone; the notice tells whether it opened. */
-  downloadAttachFile(file: WebRqstdFile): Promise<boolean> {
+  downloadAttachFile(file: WebRqstdFile): Promise<void> {
     const request = this.requestInfo as RequestInfo;
-    return this.guard.press(`file-${file.FileSerial}`, effectiveDuration(DOWNLOAD_OVERLAY_MS), async () => {
+    const press = this.filePress(file);
+    return press.run(async () => {
       void this.loading.presentLoading(DOWNLOAD_OVERLAY_MS);
+      press.releaseAfter(effectiveDuration(DOWNLOAD_OVERLAY_MS));
       const answer = await issue(() => this.mobile.downloadFile(request.RqstNo, request.Year, file.FileSerial));
       const received = isOk(answer) ? okRecord<DownloadedFile>(answer) : undefined;
       if (!received || !Array.isArray(received.FileBytes)) {
@@ -195,11 +200,11 @@ export class FollowUpApprovalRequestDetailPage {
   }
 
   /** The approver's decision, with the choice and reasons as they are at the press. */
-  submitReq(): Promise<boolean> {
+  submitReq(): Promise<void> {
     const request = this.requestInfo as RequestInfo;
     const choice = this.confRefuse();
     const reasons = this.reasons();
-    return this.guard.press('decide', effectiveDuration(DECISION_OVERLAY_MS), async () => {
+    return this.decidePress.run(async () => {
       // The reason is asked for but the approval record has no place for it.
       if (missingReason(choice, reasons)) {
         await this.alerts.normalAlert(REASON_REQUIRED_TEXT, NOTICE, '', [OK]);
@@ -207,6 +212,7 @@ export class FollowUpApprovalRequestDetailPage {
       }
       const approveRequest = buildApproveRequest(request, this.userInfo?.DeptId, choice);
       void this.loading.presentLoading(DECISION_OVERLAY_MS);
+      this.decidePress.releaseAfter(effectiveDuration(DECISION_OVERLAY_MS));
       const answer = await issue(() => this.mobile.postApproveRequest(approveRequest));
       if (!isOk(answer)) {
         await this.failed(answer);
@@ -221,11 +227,12 @@ export class FollowUpApprovalRequestDetailPage {
   }
 
   /** The requester withdraws his leave request, once he has confirmed. */
-  cancelRequest(): Promise<boolean> {
+  cancelRequest(): Promise<void> {
     const request = this.requestInfo as RequestInfo;
-    return this.guard.press('cancel', effectiveDuration(CANCEL_OVERLAY_MS), async () => {
+    return this.cancelPress.run(async () => {
       if (!(await this.alerts.confirm(CONFIRM_CANCEL_TEXT, NOTICE))) return;
       void this.loading.presentLoading(CANCEL_OVERLAY_MS);
+      this.cancelPress.releaseAfter(effectiveDuration(CANCEL_OVERLAY_MS));
       const answer = await issue(() => this.mobile.cancelRequest(request.RqstNo, request.Year, request.RqstTypeId));
       if (!this.finished(answer, CANCELLED_TEXT)) return;
       void this.mobile.postLeaveRequestNotification(buildCancelNotification(request));
@@ -233,14 +240,25 @@ export class FollowUpApprovalRequestDetailPage {
   }
 
   /** The requester deletes his new leave request, once he has confirmed. */
-  deleteRequest(): Promise<boolean> {
+  deleteRequest(): Promise<void> {
     const request = this.requestInfo as RequestInfo;
-    return this.guard.press('delete', effectiveDuration(CANCEL_OVERLAY_MS), async () => {
+    return this.deletePress.run(async () => {
       if (!(await this.alerts.confirm(CONFIRM_DELETE_TEXT, NOTICE))) return;
       void this.loading.presentLoading(CANCEL_OVERLAY_MS);
+      this.deletePress.releaseAfter(effectiveDuration(CANCEL_OVERLAY_MS));
       const answer = await issue(() => this.mobile.deleteRequest(request.RqstNo, request.Year));
       this.finished(answer, DELETED_TEXT);
     });
+  }
+
+  /** Each file's button takes its own presses. */
+  filePress(file: WebRqstdFile): OnePress {
+    let press = this.filePresses.get(file.FileSerial);
+    if (!press) {
+      press = new OnePress();
+      this.filePresses.set(file.FileSerial, press);
+    }
+    return press;
   }
 
   /** Ends a cancellation or deletion: its notice leads to the boxes; a refusal leaves the screen as it was. */

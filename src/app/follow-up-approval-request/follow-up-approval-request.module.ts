@@ -11,13 +11,15 @@ import {
   IonSegmentButton,
 } from '@ionic/angular';
 import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
-import { LeaveFormModule } from '../leave-form/leave-form.module';
+import { MarkupModule } from '../app-common/markup/markup.module';
+import { RequestFormModule } from '../request-form/request-form.module';
 import { FollowUpApprovalRequestPage } from './follow-up-approval-request.page';
 
 @NgModule({
   declarations: [FollowUpApprovalRequestPage],
   imports: [
-    LeaveFormModule,
+    RequestFormModule,
+    MarkupModule,
     DetailLinesModule,
     IonCard,
     IonCardHeader,

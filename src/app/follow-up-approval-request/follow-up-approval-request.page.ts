@@ -11,11 +11,11 @@ import { NavController } from '../../providers/ui-kit';
 import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
 import { PagedList } from '../app-common/paged-list';
-import { entriesOf, type SelectEntry } from '../leave-form/leave-select.component';
+import { entriesOf, type ChoiceEntry } from '../request-form/choice-list.component';
 import { ADMIN_BOXES, ADMIN_TITLE, DETAIL_ROUTE, EMPLOYEE_BOXES, EMPLOYEE_TITLE, NO_REQUESTS_TEXT, opensDetail, searchValues } from './request-boxes-rules';
 
 const LIST_OVERLAY_MS = 3000;
-const UNCHOSEN: SelectEntry = { value: '', text: 'اختر' };
+const UNCHOSEN: ChoiceEntry = { value: '', text: 'اختر' };
 
 const CARD_FIELDS: DetailField<RequestInfo>[] = [
   { label: 'رقم الطلب :', field: 'RqstNo', half: true },
