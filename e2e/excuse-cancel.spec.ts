@@ -42,7 +42,10 @@ async function shown(screen: Locator) {
 
 /** How many answers of an action the app has received (after `recordAnswers`). */
 function answersOf(app: Page, action: string): Promise<number> {
-  return app.evaluate((name) => (window as unknown as { __answered?: string[] }).__answered?.filter((u) => u.includes(`ActionName=${name}`)).length ?? 0, action);
+  return app.evaluate(
+    (name) => (window as unknown as { __answered?: string[] }).__answered?.filter((u) => u.includes(`ActionName=${name}`)).length ?? 0,
+    action,
+  );
 }
 
 async function cancellation(backend: FakeBackend, index = 0) {
@@ -54,13 +57,22 @@ test.describe('excuse cancellation', () => {
 
   test('an arrival excuse shows its stored rows read-only and its cancellation repeats them, with an attachment, then notifies', async ({ app, backend }) => {
     const screen = await openCancel(app, backend);
-    await expect.poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body).toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
+    await expect
+      .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
+      .toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
     expect(queryOf((await backend.requests('GetRequestExcuseForCancel'))[0]).EmpId).toBe('10234');
     expect(await shown(screen)).toEqual({ kind: 'اختر', from: '', to: '', single: null, start: null, end: null });
 
     await choose(app, screen, 'excuse', ARRIVAL);
     await expect(screen.locator('#single-time')).toBeVisible();
-    expect(await shown(screen)).toEqual({ kind: 'إذن بداية الدوام', from: '1447/09/10', to: '1447/09/10', single: 'وقت الحضور * 08 صباحاً 30', start: null, end: null });
+    expect(await shown(screen)).toEqual({
+      kind: 'إذن بداية الدوام',
+      from: '1447/09/10',
+      to: '1447/09/10',
+      single: 'وقت الحضور * 08 صباحاً 30',
+      start: null,
+      end: null,
+    });
     const detailsQuery = (await backend.requests('GetExcuseDetailsFromDirective'))[0].query.map(([n]) => n);
     expect(detailsQuery.slice(detailsQuery.indexOf('refEmpId'), detailsQuery.indexOf('refEmpId') + 3)).toEqual(['refEmpId', 'refYear', 'refRqstNo']);
     expect(queryOf((await backend.requests('GetExcuseDetailsFromDirective'))[0])).toMatchObject({ refEmpId: '10234', refYear: '1447', refRqstNo: '1102' });
@@ -73,7 +85,11 @@ test.describe('excuse cancellation', () => {
     await press(screen);
     expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}6101`, buttons: ['إلغاء', 'حسنًا'] });
     await expect.poll(async () => (await backend.requests('SendCancelRequestNotification')).map((r) => r.body)).toEqual([{ RqstNo: 6101, Year: 1448 }]);
-    expect((await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body).toEqual({ ModuleId: 12, Notes: 'CancelExcuseRequest', UserId: 10234 });
+    expect((await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body).toEqual({
+      ModuleId: 12,
+      Notes: 'CancelExcuseRequest',
+      UserId: 10234,
+    });
 
     const body = await cancellation(backend);
     expect(body).toEqual({
@@ -84,21 +100,59 @@ test.describe('excuse cancellation', () => {
       RqstStatusId: 1,
       RqstSubject: REASONS,
       RqstTypeId: 14,
-      WebRqstdExcuse: { AttExeClassId: 1, ExcuseCode: '01', FromDateValue: '1447/09/10', ToDateValue: '1447/09/10', HoursIn: 8, HoursOut: 8, MinutesIn: '30', MinutesOut: '30', RefEmpId: 10234, RefRqstNo: '1102', RefYear: '1447' },
+      WebRqstdExcuse: {
+        AttExeClassId: 1,
+        ExcuseCode: '01',
+        FromDateValue: '1447/09/10',
+        ToDateValue: '1447/09/10',
+        HoursIn: 8,
+        HoursOut: 8,
+        MinutesIn: '30',
+        MinutesOut: '30',
+        RefEmpId: 10234,
+        RefRqstNo: '1102',
+        RefYear: '1447',
+      },
       WebRqstTransaction: {},
       WebRqstdFiles: [expect.objectContaining({ Index: 0, FileName: 'موافقة المدير.pdf', FileSize: '2 KB', RealFileSize: 2, RecordStatus: 1 })],
     });
-    expect(Object.keys(body.WebRqstdExcuse)).toEqual(['AttExeClassId', 'ExcuseCode', 'FromDateValue', 'ToDateValue', 'HoursIn', 'HoursOut', 'MinutesIn', 'MinutesOut', 'RefEmpId', 'RefRqstNo', 'RefYear']);
+    expect(Object.keys(body.WebRqstdExcuse)).toEqual([
+      'AttExeClassId',
+      'ExcuseCode',
+      'FromDateValue',
+      'ToDateValue',
+      'HoursIn',
+      'HoursOut',
+      'MinutesIn',
+      'MinutesOut',
+      'RefEmpId',
+      'RefRqstNo',
+      'RefYear',
+    ]);
   });
 
   test('each choice replaces the kind, dates and times, the rows follow its code, and stored "-" dates go with "/"', async ({ app, backend }) => {
     const screen = await openCancel(app, backend);
     await choose(app, screen, 'excuse', LEAVING);
     await expect(screen.locator('#single-time')).toContainText('وقت الإنصراف');
-    expect(await shown(screen)).toEqual({ kind: 'مهمة عمل نهاية الدوام', from: '1447/08/22', to: '1447/08/23', single: 'وقت الإنصراف * 02 مساءً 15', start: null, end: null });
+    expect(await shown(screen)).toEqual({
+      kind: 'مهمة عمل نهاية الدوام',
+      from: '1447/08/22',
+      to: '1447/08/23',
+      single: 'وقت الإنصراف * 02 مساءً 15',
+      start: null,
+      end: null,
+    });
     await choose(app, screen, 'excuse', MIDDAY);
     await expect(screen.locator('#start-time')).toBeVisible();
-    expect(await shown(screen)).toEqual({ kind: 'إذن أثناء الدوام', from: '1447/08/03', to: '1447/08/03', single: null, start: 'بداية وقت الاذن * 10 صباحاً 00', end: 'نهاية وقت الاذن * 12 مساءً 45' });
+    expect(await shown(screen)).toEqual({
+      kind: 'إذن أثناء الدوام',
+      from: '1447/08/03',
+      to: '1447/08/03',
+      single: null,
+      start: 'بداية وقت الاذن * 10 صباحاً 00',
+      end: 'نهاية وقت الاذن * 12 مساءً 45',
+    });
     await choose(app, screen, 'excuse', WHOLE_DAYS);
     await expect(screen.locator('#start-time')).toHaveCount(0);
     expect(await shown(screen)).toEqual({ kind: 'مهمة عمل يوم كامل', from: '1446-12-01', to: '1446-12-03', single: null, start: null, end: null });
@@ -125,14 +179,60 @@ test.describe('excuse cancellation', () => {
     await recordAnswers(app);
     const screen = await openCancel(app, backend);
     await screen.locator('#reasons input').fill(REASONS);
-    await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, delayMs: 2500, body: { CRUD: 200, ObjResultDic: { returnObj: { ExcuseCode: '01', AttExeClassId: 1, FromDateValue: '1447/09/10', ToDateValue: '1447/09/10', HoursIn: 8, MinutesIn: '30', HoursOut: 8, MinutesOut: '30' } }, MsgsList: [] } });
-    await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, delayMs: 1000, body: { CRUD: 200, ObjResultDic: { returnObj: { ExcuseCode: '05', AttExeClassId: 2, FromDateValue: '1447/08/22', ToDateValue: '1447/08/23', HoursIn: null, MinutesIn: null, HoursOut: 14, MinutesOut: '15' } }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetExcuseDetailsFromDirective',
+      times: 1,
+      delayMs: 2500,
+      body: {
+        CRUD: 200,
+        ObjResultDic: {
+          returnObj: {
+            ExcuseCode: '01',
+            AttExeClassId: 1,
+            FromDateValue: '1447/09/10',
+            ToDateValue: '1447/09/10',
+            HoursIn: 8,
+            MinutesIn: '30',
+            HoursOut: 8,
+            MinutesOut: '30',
+          },
+        },
+        MsgsList: [],
+      },
+    });
+    await backend.override({
+      key: 'GetExcuseDetailsFromDirective',
+      times: 1,
+      delayMs: 1000,
+      body: {
+        CRUD: 200,
+        ObjResultDic: {
+          returnObj: {
+            ExcuseCode: '05',
+            AttExeClassId: 2,
+            FromDateValue: '1447/08/22',
+            ToDateValue: '1447/08/23',
+            HoursIn: null,
+            MinutesIn: null,
+            HoursOut: 14,
+            MinutesOut: '15',
+          },
+        },
+        MsgsList: [],
+      },
+    });
     await choose(app, screen, 'excuse', ARRIVAL);
     await choose(app, screen, 'excuse', LEAVING);
     // Pressed before the second choice's details are in.
     await press(screen);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
-    expect((await cancellation(backend)).WebRqstdExcuse).toMatchObject({ ExcuseCode: '05', FromDateValue: '1447/08/22', ToDateValue: '1447/08/23', HoursOut: 14, RefRqstNo: '1010' });
+    expect((await cancellation(backend)).WebRqstdExcuse).toMatchObject({
+      ExcuseCode: '05',
+      FromDateValue: '1447/08/22',
+      ToDateValue: '1447/08/23',
+      HoursOut: 14,
+      RefRqstNo: '1010',
+    });
     await pressNoticeButton(app, 'إلغاء');
     // Once the first choice's answer is in, the screen still shows the second.
     await expect.poll(() => answersOf(app, 'GetExcuseDetailsFromDirective'), { timeout: 10_000 }).toBe(2);

@@ -13,7 +13,18 @@ const TO = `${YEAR}/03/09`;
 const pdf = (name: string, bytes = 3000) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 1) });
 const uploaded = (url: string) => ({ CRUD: 200, ObjResultDic: { returnObj: url }, MsgsList: [] });
 
-const BODY_KEYS = ['WebUpdateEmpRelative', 'WebRqstBonds', 'DeptId', 'RqstSource', 'RqstStatusId', 'RqstSubject', 'RqstTypeId', 'WebRqstdExcuse', 'WebRqstTransaction', 'WebRqstdFiles'];
+const BODY_KEYS = [
+  'WebUpdateEmpRelative',
+  'WebRqstBonds',
+  'DeptId',
+  'RqstSource',
+  'RqstStatusId',
+  'RqstSubject',
+  'RqstTypeId',
+  'WebRqstdExcuse',
+  'WebRqstTransaction',
+  'WebRqstdFiles',
+];
 
 async function openExcuse(app: Page, backend: FakeBackend): Promise<Locator> {
   await signIn(app, backend);
@@ -60,7 +71,9 @@ function frame(excuse: Record<string, unknown>, files: unknown[] = []) {
 
 async function confirmAndNotify(app: Page, backend: FakeBackend, rqstNo: number): Promise<void> {
   expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}${rqstNo}`, buttons: ['إلغاء', 'حسنًا'] });
-  await expect.poll(async () => (await backend.requests('SendSubmitRequestNotification')).map((r) => r.body)).toEqual([{ RqstNo: rqstNo, Year: 1448, InsertMode: true }]);
+  await expect
+    .poll(async () => (await backend.requests('SendSubmitRequestNotification')).map((r) => r.body))
+    .toEqual([{ RqstNo: rqstNo, Year: 1448, InsertMode: true }]);
 }
 
 type Shape = 'single' | 'span' | 'span and single' | 'range';
@@ -83,7 +96,9 @@ test.describe('excuse request', () => {
     await expect
       .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
       .toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
-    await expect.poll(async () => (await backend.keys()).filter((k) => k.startsWith('GetExcuse'))).toEqual(['GetExcuseTypes', 'GetExcuseMinutes', 'GetExcuseHours']);
+    await expect
+      .poll(async () => (await backend.keys()).filter((k) => k.startsWith('GetExcuse')))
+      .toEqual(['GetExcuseTypes', 'GetExcuseMinutes', 'GetExcuseHours']);
     expect(await shownRows(screen)).toEqual({ endDate: 0, single: null, range: 0 });
     await screen.locator('choice-list#excuse-type button.select-field').click();
     const list = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)');
@@ -115,7 +130,11 @@ test.describe('excuse request', () => {
       await press(screen);
       await confirmAndNotify(app, backend, 6101);
 
-      const times = single ? { HoursIn: 8, HoursOut: 8, MinutesIn: '30', MinutesOut: '30' } : kind.shape === 'range' ? { HoursIn: 10, HoursOut: 13, MinutesIn: '00', MinutesOut: '45' } : {};
+      const times = single
+        ? { HoursIn: 8, HoursOut: 8, MinutesIn: '30', MinutesOut: '30' }
+        : kind.shape === 'range'
+          ? { HoursIn: 10, HoursOut: 13, MinutesIn: '00', MinutesOut: '45' }
+          : {};
       const body = await postedExcuse(backend);
       expect(body).toEqual(
         frame({
@@ -129,7 +148,16 @@ test.describe('excuse request', () => {
           RefYear: null,
         }),
       );
-      expect(Object.keys(body.WebRqstdExcuse)).toEqual(['AttExeClassId', 'ExcuseCode', 'FromDateValue', 'ToDateValue', ...Object.keys(times).sort(byWire), 'RefEmpId', 'RefRqstNo', 'RefYear']);
+      expect(Object.keys(body.WebRqstdExcuse)).toEqual([
+        'AttExeClassId',
+        'ExcuseCode',
+        'FromDateValue',
+        'ToDateValue',
+        ...Object.keys(times).sort(byWire),
+        'RefEmpId',
+        'RefRqstNo',
+        'RefYear',
+      ]);
       const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
       expect(stats.at(-1)).toEqual({ ModuleId: 11, Notes: 'ExcuseRequest', UserId: 10234 });
     });
@@ -152,12 +180,35 @@ test.describe('excuse request', () => {
     await confirmAndNotify(app, backend, 6101);
 
     const uploads = await backend.requests('GenericHandler/UploadFile');
-    expect(uploads.map((u) => u.parts?.map((p) => [p.name, p.filename, p.size]))).toEqual([[['file', 'خطاب التكليف.pdf', 1536]], [['file', 'جدول المهمة.pdf', 3000]]]);
+    expect(uploads.map((u) => u.parts?.map((p) => [p.name, p.filename, p.size]))).toEqual([
+      [['file', 'خطاب التكليف.pdf', 1536]],
+      [['file', 'جدول المهمة.pdf', 3000]],
+    ]);
     const body = await postedExcuse(backend);
     expect(body.WebRqstdExcuse).toMatchObject({ ExcuseCode: '04', FromDateValue: FROM, ToDateValue: TO, HoursIn: 7, MinutesIn: '15' });
     expect(body.WebRqstdFiles).toEqual([
-      { Index: 0, FileDescription: null, FileName: 'جدول المهمة.pdf', SavedFileName: null, RealFileSize: 3, FileSize: '3 KB', FileUrl: expect.stringContaining('جدول'), FileType: 'application/pdf', RecordStatus: 1 },
-      { Index: 1, FileDescription: null, FileName: 'خطاب التكليف.pdf', SavedFileName: null, RealFileSize: 2, FileSize: '2 KB', FileUrl: 'Uploads/1448/first.pdf', FileType: 'application/pdf', RecordStatus: 1 },
+      {
+        Index: 0,
+        FileDescription: null,
+        FileName: 'جدول المهمة.pdf',
+        SavedFileName: null,
+        RealFileSize: 3,
+        FileSize: '3 KB',
+        FileUrl: expect.stringContaining('جدول'),
+        FileType: 'application/pdf',
+        RecordStatus: 1,
+      },
+      {
+        Index: 1,
+        FileDescription: null,
+        FileName: 'خطاب التكليف.pdf',
+        SavedFileName: null,
+        RealFileSize: 2,
+        FileSize: '2 KB',
+        FileUrl: 'Uploads/1448/first.pdf',
+        FileType: 'application/pdf',
+        RecordStatus: 1,
+      },
     ]);
   });
 
@@ -211,7 +262,13 @@ test.describe('excuse request', () => {
     await choose(app, screen, 'excuse-type', 'إذن بداية الدوام');
     await press(screen);
     await confirmAndNotify(app, backend, 6101);
-    expect((await postedExcuse(backend)).WebRqstdExcuse).toMatchObject({ ExcuseCode: '01', FromDateValue: FROM, ToDateValue: FROM, HoursIn: 8, MinutesOut: '30' });
+    expect((await postedExcuse(backend)).WebRqstdExcuse).toMatchObject({
+      ExcuseCode: '01',
+      FromDateValue: FROM,
+      ToDateValue: FROM,
+      HoursIn: 8,
+      MinutesOut: '30',
+    });
     await pressNoticeButton(app, 'إلغاء');
 
     // Kind 3 shows no time, so it files none.
@@ -234,7 +291,12 @@ test.describe('excuse request', () => {
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('b.pdf'));
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 500, body: uploaded('Uploads/a.pdf') });
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 3000, body: uploaded('Uploads/b.pdf') });
-    await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 800, body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6120, Year: 1448 } }, MsgsList: [] } });
+    await backend.override({
+      key: 'AddWebRqst',
+      times: 1,
+      delayMs: 800,
+      body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6120, Year: 1448 } }, MsgsList: [] },
+    });
     const submit = screen.locator('ion-button#submit');
     const overlay = app.locator('ion-loading:not(.overlay-hidden)');
     await submit.click();
@@ -271,10 +333,34 @@ test.describe('excuse request failures', () => {
   });
 
   const FAILURES = [
-    { name: 'a refused upload', key: 'GenericHandler/UploadFile', answer: { body: { CRUD: -50, ObjResultDic: null, MsgsList: ['تعذر رفع الملف'] } }, message: 'تعذر رفع الملف', uploads: 1 },
-    { name: 'an upload answered without a file address', key: 'GenericHandler/UploadFile', answer: { body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } }, message: FALLBACK, uploads: 1 },
-    { name: 'a refused request', key: 'AddWebRqst', answer: { body: { CRUD: -1, ObjResultDic: null, MsgsList: ['يوجد إذن في نفس اليوم'] } }, message: 'يوجد إذن في نفس اليوم', uploads: 1 },
-    { name: 'a request the server fails without an envelope', key: 'AddWebRqst', answer: { status: 503, raw: 'Service Unavailable', contentType: 'text/plain' }, message: FALLBACK, uploads: 1 },
+    {
+      name: 'a refused upload',
+      key: 'GenericHandler/UploadFile',
+      answer: { body: { CRUD: -50, ObjResultDic: null, MsgsList: ['تعذر رفع الملف'] } },
+      message: 'تعذر رفع الملف',
+      uploads: 1,
+    },
+    {
+      name: 'an upload answered without a file address',
+      key: 'GenericHandler/UploadFile',
+      answer: { body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } },
+      message: FALLBACK,
+      uploads: 1,
+    },
+    {
+      name: 'a refused request',
+      key: 'AddWebRqst',
+      answer: { body: { CRUD: -1, ObjResultDic: null, MsgsList: ['يوجد إذن في نفس اليوم'] } },
+      message: 'يوجد إذن في نفس اليوم',
+      uploads: 1,
+    },
+    {
+      name: 'a request the server fails without an envelope',
+      key: 'AddWebRqst',
+      answer: { status: 503, raw: 'Service Unavailable', contentType: 'text/plain' },
+      message: FALLBACK,
+      uploads: 1,
+    },
   ];
   for (const failure of FAILURES) {
     test(`${failure.name} shows the failure notice, confirms nothing and lets a new press try again`, async ({ app, backend }) => {
@@ -302,8 +388,16 @@ test.describe('excuse request failures', () => {
 
   test('kinds, hours and messages from the server show as plain text', async ({ app, backend }) => {
     const markup = '<img src=x onerror="document.title=1"><b>إذن خاص</b>';
-    await backend.override({ key: 'GetExcuseTypes', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: { LookupList: [{ Id: 1, Name: markup }] } }, MsgsList: [] } });
-    await backend.override({ key: 'GetExcuseHours', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: [{ value: 8, Description: '<i>08</i> صباحاً' }] }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetExcuseTypes',
+      times: 1,
+      body: { CRUD: 200, ObjResultDic: { returnObj: { LookupList: [{ Id: 1, Name: markup }] } }, MsgsList: [] },
+    });
+    await backend.override({
+      key: 'GetExcuseHours',
+      times: 1,
+      body: { CRUD: 200, ObjResultDic: { returnObj: [{ value: 8, Description: '<i>08</i> صباحاً' }] }, MsgsList: [] },
+    });
     const screen = await openExcuse(app, backend);
     await choose(app, screen, 'excuse-type', 'إذن خاص');
     await expect(screen.locator('choice-list#excuse-type .select-text')).toHaveText(markup);

@@ -69,7 +69,10 @@ export class CancelExcuseRequestPage implements OnInit {
   }
 
   private loadExcuses(empId: unknown): Promise<boolean> {
-    return this.excuseList.run(() => this.mobile.getRequestExcuseForCancel(empId as number), (answer) => resultList<ApprovedDecision>(answer));
+    return this.excuseList.run(
+      () => this.mobile.getRequestExcuseForCancel(empId as number),
+      (answer) => resultList<ApprovedDecision>(answer),
+    );
   }
 
   /** The values the disabled selects show, matched to their lists' entries. */

@@ -16,7 +16,17 @@ describe('rules of an excuse cancellation', () => {
 
 describe('the values of a cancellation', () => {
   it('repeats the stored kind and times unchanged, with the dates in "/" and the reference as texts', () => {
-    const details = { ExcuseCode: '03', AttExeClassId: 2, FromDateValue: '1446-12-01T00:00:00', ToDateValue: '1446-12-03', HoursIn: null, HoursOut: 14, MinutesIn: null, MinutesOut: '15', CatId: 2 };
+    const details = {
+      ExcuseCode: '03',
+      AttExeClassId: 2,
+      FromDateValue: '1446-12-01T00:00:00',
+      ToDateValue: '1446-12-03',
+      HoursIn: null,
+      HoursOut: 14,
+      MinutesIn: null,
+      MinutesOut: '15',
+      CatId: 2,
+    };
     expect(cancellationValues(details, { RefYear: '1446', RefRqstNo: '2210', RefEmpId: 10234 })).toEqual({
       AttExeClassId: 2,
       ExcuseCode: '03',

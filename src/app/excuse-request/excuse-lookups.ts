@@ -40,11 +40,21 @@ export class ExcuseLookups {
   }
 
   loadHours(): Promise<void> {
-    return this.load(this.hourList, () => this.mobile.getExcuseHours(), (answer) => resultList<ExcuseHour>(answer), this.overlay.hours);
+    return this.load(
+      this.hourList,
+      () => this.mobile.getExcuseHours(),
+      (answer) => resultList<ExcuseHour>(answer),
+      this.overlay.hours,
+    );
   }
 
   loadMinutes(): Promise<void> {
-    return this.load(this.minuteList, () => this.mobile.getExcuseMinutes(), (answer) => resultList<ExcuseMinute>(answer), this.overlay.minutes);
+    return this.load(
+      this.minuteList,
+      () => this.mobile.getExcuseMinutes(),
+      (answer) => resultList<ExcuseMinute>(answer),
+      this.overlay.minutes,
+    );
   }
 
   private async load<P, T>(list: Loader<T[]>, read: () => Promise<ApiResult<P>>, take: (answer: ApiResult<P>) => T[], closes = false): Promise<void> {

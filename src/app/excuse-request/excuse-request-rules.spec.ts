@@ -32,7 +32,9 @@ describe('rules of an excuse request', () => {
       [`code ${code} with the placeholder as hour`, { ...filled, matchCode: code, single: { hour: 'اختر', minute: '30' } }, SINGLE_TIME_REQUIRED] as Case,
     ]),
     ['code 1 with a zero hour', { ...filled, single: { hour: 0, minute: '00' } }, ''],
-    ...[11, 12].map((code) => [`code ${code} without the end minute`, { ...filled, matchCode: code, end: { hour: '12', minute: '' } }, TIME_RANGE_REQUIRED] as Case),
+    ...[11, 12].map(
+      (code) => [`code ${code} without the end minute`, { ...filled, matchCode: code, end: { hour: '12', minute: '' } }, TIME_RANGE_REQUIRED] as Case,
+    ),
     ['code 11 without the start hour', { ...filled, matchCode: 11, start: { hour: undefined, minute: '00' } }, TIME_RANGE_REQUIRED],
     ['code 11 needs no single time', { ...filled, matchCode: 11, single: NO_TIME }, ''],
     ['an end date before the start date', { ...filled, matchCode: 4, fromDate: '1448-03-09', toDate: '1448-03-07' }, ''],

@@ -45,7 +45,12 @@ describe('the excuse view', () => {
   });
 
   it('shows the in time of a single-time kind when only that is filed, matching values written as text or number', () => {
-    const view = excuseView(info, { ExcuseCode: '01', FromDateValue: '1447/09/10', ToDateValue: '1447/09/10', HoursIn: '8', MinutesIn: 30, HoursOut: null, MinutesOut: null }, hours, minutes);
+    const view = excuseView(
+      info,
+      { ExcuseCode: '01', FromDateValue: '1447/09/10', ToDateValue: '1447/09/10', HoursIn: '8', MinutesIn: 30, HoursOut: null, MinutesOut: null },
+      hours,
+      minutes,
+    );
     expect(view.times).toEqual([{ label: 'وقت الحضور', hour: '08 صباحاً', minute: '30' }]);
   });
 
@@ -57,6 +62,12 @@ describe('the excuse view', () => {
   });
 
   it('before the excuse arrives, or when it failed, shows the kind and reasons of the request record only', () => {
-    expect(excuseView({ ...info, RqstSubject: null, RqstSubTypeDesc: undefined }, null, hours, minutes)).toEqual({ kind: '', from: '', to: '', times: [], reasons: '' });
+    expect(excuseView({ ...info, RqstSubject: null, RqstSubTypeDesc: undefined }, null, hours, minutes)).toEqual({
+      kind: '',
+      from: '',
+      to: '',
+      times: [],
+      reasons: '',
+    });
   });
 });
