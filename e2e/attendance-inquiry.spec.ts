@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
+import { currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
 import { expect, queryOf, test, topAlert } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -25,10 +25,6 @@ function riyadhHijri(daysBefore: number): string {
 
 async function statistics(backend: { requests(key: string): Promise<{ body: unknown }[]> }, notes: string) {
   return (await backend.requests(STATISTICS)).filter((r) => (r.body as { Notes: string }).Notes === notes);
-}
-
-async function scrollToEnd(screen: Locator) {
-  await screen.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
 }
 
 /** Ticks entries of a multiple choice and confirms. */

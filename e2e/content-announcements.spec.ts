@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, pagesAsked, scrollSwitchedOff, scrollToEnd, stubOutsideSites } from './content-helpers';
-import { deviceCalls, noOverlay, noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, pagesAsked, scrollSwitchedOff, stubOutsideSites } from './content-helpers';
+import { deviceCalls, noOverlay, noticeOf, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const LIST = 'SharePointHandler/GetAnnouncements';

@@ -10,17 +10,6 @@ export async function openContentList(app: Page, item: string, tag: string): Pro
   return screen;
 }
 
-type Scrollable = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollByPoint(x: number, y: number, ms: number): Promise<void> };
-
-/** Scrolls the screen's content to its end, where the infinite scroll asks for more (a step back first, as a thumb would). */
-export async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen.locator('ion-content').evaluate(async (el) => {
-    const content = el as Scrollable;
-    await content.scrollByPoint(0, -400, 0);
-    await content.scrollToBottom(0);
-  });
-}
-
 /** Whether the screen's infinite scroll is switched off. */
 export function scrollSwitchedOff(screen: Locator): Promise<boolean> {
   return screen.locator('ion-infinite-scroll').evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);

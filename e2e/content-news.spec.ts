@@ -1,6 +1,6 @@
 import { expect, test, topAlert } from './fixtures';
-import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, pagesAsked, scrollSwitchedOff, scrollToEnd } from './content-helpers';
-import { noOverlay, noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, pagesAsked, scrollSwitchedOff } from './content-helpers';
+import { noOverlay, noticeOf, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const NEWS = 'SharePointHandler/GetNews';

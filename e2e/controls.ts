@@ -42,6 +42,17 @@ export function deviceCalls(app: Page): Promise<string[]> {
   return app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
 }
 
+type Scrollable = HTMLElement & { scrollToBottom(ms: number): Promise<void>; scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+
+/** Scrolls the screen's content to its end, where the infinite scroll asks for more (a step back first, as a thumb would). */
+export async function scrollToEnd(screen: Locator): Promise<void> {
+  await screen.locator('ion-content').evaluate(async (el) => {
+    const content = el as Scrollable;
+    await content.scrollByPoint(0, -400, 0);
+    await content.scrollToBottom(0);
+  });
+}
+
 /** The current Hijri year on this machine, as the pickers offer it. */
 export function currentHijriYear(): number {
   const now = new Date();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, queryOf, type FakeBackend, type RecordedRequest } from './fixtures';
-import { shownScreen } from './controls';
+import { scrollToEnd, shownScreen } from './controls';
 
 export const ENTITLEMENTS = 'app-financial-benefit-inquiry';
 export const ENTITLEMENT = 'app-financail-benefit-inquiry-info';
@@ -26,11 +26,6 @@ export async function linesOf(scope: Locator): Promise<string[]> {
   );
 }
 
-/** Scrolls the shown list to its end, so that its infinite scroll asks for the next page. */
-export async function scrollToEnd(screen: Locator): Promise<void> {
-  await screen.locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-}
-
 /**
  * Scrolls until the list holds `count` cards, moving the page clock over each step's 500 ms
  * pause (the clock must have been installed).
@@ -50,7 +45,7 @@ export async function statistics(backend: FakeBackend): Promise<unknown[]> {
   return (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
 }
 
-export { queryOf, shownScreen };
+export { queryOf, scrollToEnd, shownScreen };
 
 /** Whether the shown list's infinite scroll is on. */
 export async function scrollIsOn(screen: Locator): Promise<boolean> {
