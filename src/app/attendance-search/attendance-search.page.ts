@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal, type WritableSignal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import { isOk, resultList } from '../../models/api-result';
@@ -38,6 +38,11 @@ export class AttendanceSearchPage implements OnInit {
   readonly toDate = signal<string | null>(null);
   readonly attCodeIn = signal<unknown[]>([]);
   readonly attCodeOut = signal<unknown[]>([]);
+  /** The two status selects: start of the working day, then its end. */
+  readonly statusChoices = [
+    { id: 'attCodeIn', label: 'أختيارات بداية الدوام', types: this.attendanceTypeStart, chosen: this.attCodeIn },
+    { id: 'attCodeOut', label: 'إختيارات نهاية الدوام', types: this.attendanceTypeEnd, chosen: this.attCodeOut },
+  ] as const;
   readonly andOrValue = signal<'and' | 'or'>('and');
   readonly datesError = signal('');
   private readonly presses = new OnePress();
@@ -61,10 +66,9 @@ export class AttendanceSearchPage implements OnInit {
     return this.presses.run(() => this.search());
   }
 
-  chooseCodes(which: 'in' | 'out', event: Event): void {
+  chooseCodes(chosen: WritableSignal<unknown[]>, event: Event): void {
     const value = (event as CustomEvent<{ value: unknown }>).detail.value;
-    const codes = Array.isArray(value) ? value : [];
-    (which === 'in' ? this.attCodeIn : this.attCodeOut).set(codes);
+    chosen.set(Array.isArray(value) ? value : []);
   }
 
   chooseAndOr(event: Event): void {

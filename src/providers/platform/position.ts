@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import { Geolocation } from '@capacitor/geolocation';
+import { Geolocation, type GeolocationPlugin } from '@capacitor/geolocation';
 import { isNativeShell } from './platform-name';
 import { testPlatform } from './test-platform';
 
@@ -37,6 +37,9 @@ function testAnswer(answer: boolean | 'error' | undefined): boolean {
 
 @Injectable({ providedIn: 'root' })
 export class PositionService {
+  /** The platform's position service (a unit test puts a fake here). */
+  geolocation: Pick<GeolocationPlugin, 'getCurrentPosition' | 'watchPosition' | 'clearWatch'> = Geolocation;
+
   /** Whether precise location can be asked for. */
   async canRequestAccuracy(): Promise<boolean> {
     if (testPlatform) {
@@ -61,7 +64,7 @@ export class PositionService {
       testPlatform.calls.push('position.current');
       return this.nextTestPosition();
     }
-    const position = await Geolocation.getCurrentPosition(HIGH_ACCURACY).catch(toPositionError);
+    const position = await this.geolocation.getCurrentPosition(HIGH_ACCURACY).catch(toPositionError);
     return fromCoords(position.coords);
   }
 
@@ -79,14 +82,15 @@ export class PositionService {
       };
     }
     let ended = false;
-    const watchId = Geolocation.watchPosition(HIGH_ACCURACY, (position, error) => {
+    const geolocation = this.geolocation;
+    const watchId = geolocation.watchPosition(HIGH_ACCURACY, (position, error) => {
       if (ended) return;
       if (error || !position) onError(toError(error));
       else onPosition(fromCoords(position.coords));
     });
     return () => {
       ended = true;
-      void watchId.then((id) => Geolocation.clearWatch({ id }));
+      void watchId.then((id) => geolocation.clearWatch({ id }));
     };
   }
 
