@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { ok } from '../fake-backend/fixtures/envelope.mjs';
+import { storedExcuses } from '../fake-backend/fixtures/other-requests.mjs';
 import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, type FakeBackend } from './fixtures';
 import { recordAnswers, signIn } from './sign-in-helper';
@@ -183,43 +185,13 @@ test.describe('excuse cancellation', () => {
       key: 'GetExcuseDetailsFromDirective',
       times: 1,
       delayMs: 2500,
-      body: {
-        CRUD: 200,
-        ObjResultDic: {
-          returnObj: {
-            ExcuseCode: '01',
-            AttExeClassId: 1,
-            FromDateValue: '1447/09/10',
-            ToDateValue: '1447/09/10',
-            HoursIn: 8,
-            MinutesIn: '30',
-            HoursOut: 8,
-            MinutesOut: '30',
-          },
-        },
-        MsgsList: [],
-      },
+      body: ok(storedExcuses[1102]),
     });
     await backend.override({
       key: 'GetExcuseDetailsFromDirective',
       times: 1,
       delayMs: 1000,
-      body: {
-        CRUD: 200,
-        ObjResultDic: {
-          returnObj: {
-            ExcuseCode: '05',
-            AttExeClassId: 2,
-            FromDateValue: '1447/08/22',
-            ToDateValue: '1447/08/23',
-            HoursIn: null,
-            MinutesIn: null,
-            HoursOut: 14,
-            MinutesOut: '15',
-          },
-        },
-        MsgsList: [],
-      },
+      body: ok(storedExcuses[1010]),
     });
     await choose(app, screen, 'excuse', ARRIVAL);
     await choose(app, screen, 'excuse', LEAVING);
