@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { DECISION, DECISIONS, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { noticeOf, openRoute } from './controls';
+import { noticeOf, openFromMenu, openRoute } from './controls';
 import { signIn } from './sign-in-helper';
 
 test.describe('financial decisions', () => {
@@ -8,7 +8,7 @@ test.describe('financial decisions', () => {
 
   test('lists the decisions with their lines and reports the opening', async ({ app, backend }) => {
     await signIn(app, backend);
-    await openRoute(app, '/driven-decision-inquiry');
+    await openFromMenu(app, 'الاستعلام عن القرارات المالية');
     const screen = shownScreen(app, DECISIONS);
     const cards = screen.locator('.decision');
     await expect(cards).toHaveCount(5);

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { ENTITLEMENT, ENTITLEMENTS, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { noticeOf, openRoute } from './controls';
+import { ENTITLEMENT, ENTITLEMENTS, SEARCH, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
+import { noticeOf, openFromMenu, openRoute } from './controls';
 import { signIn } from './sign-in-helper';
 
 test.describe('financial entitlements', () => {
@@ -8,7 +8,7 @@ test.describe('financial entitlements', () => {
 
   test('lists the entitlements with their lines, as the backend sent them, and reports the opening', async ({ app, backend }) => {
     await signIn(app, backend);
-    await openRoute(app, '/financial-benefit-inquiry');
+    await openFromMenu(app, 'الاستعلام عن المستحقات المالية');
     const screen = shownScreen(app, ENTITLEMENTS);
     const cards = screen.locator('.entitlement');
     await expect(cards).toHaveCount(5);
@@ -25,6 +25,18 @@ test.describe('financial entitlements', () => {
     expect(ownFields(read)).toEqual([['dateType', 'A']]);
     expect(read.query.find(([n]) => n === 'SVCName')?.[1]).toBe('FinanceService');
     await expect.poll(() => statistics(backend)).toContainEqual({ ModuleId: 6, Notes: 'FinancailOpen', UserId: 10234 });
+  });
+
+  test('the search button opens the search as the root', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await openFromMenu(app, 'الاستعلام عن المستحقات المالية');
+    const list = shownScreen(app, ENTITLEMENTS);
+    await expect(list.locator('.entitlement')).toHaveCount(5);
+    await list.locator('ion-fab-button').click();
+    const search = shownScreen(app, SEARCH);
+    await expect(search).toBeVisible();
+    await expect(app.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    await expect(search.locator('ion-back-button')).toBeHidden();
   });
 
   test('a tapped card opens its own record, even when another of the same payment order shares its number', async ({ app, backend }) => {
