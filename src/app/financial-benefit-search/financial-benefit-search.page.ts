@@ -9,6 +9,7 @@ import { LoadingService, OverlayMs, effectiveDuration } from '../../providers/se
 import { MobileService } from '../../providers/services/mobile.service';
 import type { QueryValue } from '../../providers/services/query-string';
 import { Loader } from '../app-common/loader';
+import { OnePress } from '../app-common/one-press';
 import type { ChoiceEntry } from '../request-form/choice-list.component';
 
 /** The calendar whose years the year list offers; it is never sent itself. */
@@ -56,7 +57,7 @@ export class FinancialBenefitSearchPage implements OnInit {
   readonly year = signal<unknown>(undefined);
   readonly month = signal<unknown>(undefined);
   readonly GregHijri = signal<Calendar>('H');
-  readonly searching = signal(false);
+  private readonly presses = new OnePress();
 
   ngOnInit(): void {
     this.loadLookups();
@@ -89,20 +90,19 @@ export class FinancialBenefitSearchPage implements OnInit {
   }
 
   /** Sends the choices as they stand at the press; the list opens forward with what was found. */
-  async searchEntitlements(): Promise<void> {
-    if (this.searching()) return;
+  searchEntitlements(): Promise<void> {
+    return this.presses.run(() => this.search());
+  }
+
+  private async search(): Promise<void> {
     const [payrollCode, lastStateDesc, payYear, payMonth] = [this.payrollType(), this.paymentCase(), this.year(), this.month()].map(sentValue);
-    this.searching.set(true);
-    // An unanswered search frees the button once its overlay has gone.
-    const release = setTimeout(() => this.searching.set(false), effectiveDuration(OverlayMs.Standard));
-    const taken = await this.found.run(
+    const taken = this.found.run(
       () => this.mobile.getEmployeeDriven('A', payrollCode, lastStateDesc, payYear, payMonth),
       (answer) => resultList<EmployeeDrivenItem>(answer),
       { overlayMs: OverlayMs.Standard },
     );
-    clearTimeout(release);
-    this.searching.set(false);
-    if (taken) await this.nav.navigateForward('/financial-benefit-inquiry', { state: { searchFlag: true, financailDrivens: this.found.value() } });
+    this.presses.releaseAfter(effectiveDuration(OverlayMs.Standard));
+    if (await taken) await this.nav.navigateForward('/financial-benefit-inquiry', { state: { searchFlag: true, financailDrivens: this.found.value() } });
   }
 
   /** One opening lookup: a failure shows its notice and leaves the overlay to its own time. */
