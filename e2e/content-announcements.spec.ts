@@ -106,6 +106,29 @@ test.describe('announcements', () => {
     await expectHostileMarkupHarmless(app, markup);
   });
 
+  test.describe('list answers without entries', () => {
+    for (const [name, override, shows] of [
+      ['an empty first page shows only the not-found notice', { body: { CRUD: 200, ObjResultDic: { returnObj: [] }, MsgsList: [] } }, 'not-found'],
+      ['a failed first page shows the content notice', { body: { CRUD: -100, ObjResultDic: null, MsgsList: ['خطأ داخلي'] } }, 'notice'],
+    ] as const) {
+      test(name, async ({ app, backend }) => {
+        await signIn(app, backend);
+        await backend.override({ key: LIST, ...override });
+        const list = await openContentList(app, 'الإعلانات', 'app-announcements');
+        if (shows === 'notice') {
+          expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'حدث خطأ فى الخدمة', buttons: ['حسنًا'] });
+          await pressNoticeButton(app, 'حسنًا');
+          await expect(list.locator('ion-searchbar')).toBeVisible();
+          await expect(list.locator('not-found')).toHaveCount(0);
+        } else {
+          await expect(list.locator('not-found')).toHaveText('لم يتم العثور على بيانات !');
+          await expect(list.locator('ion-searchbar')).toHaveCount(0);
+        }
+        await expect(list.locator('.announcement-card')).toHaveCount(0);
+      });
+    }
+  });
+
   test.describe('answers that show no announcement', () => {
     for (const [name, override, shows] of [
       ['an empty list shows the not-found notice', { body: { CRUD: 200, ObjResultDic: { returnObj: [] }, MsgsList: [] } }, 'not-found'],

@@ -177,4 +177,14 @@ test.describe('circulars', () => {
     await expect(folderScreen(app).locator('not-found')).toHaveText('لم يتم العثور على بيانات !');
     await expect(folderScreen(app).locator('ion-searchbar')).toHaveCount(0);
   });
+
+  test('a failed list shows the content notice and no not-found', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: 'SharePointHandler/GetCircular', body: { CRUD: 0, ObjResultDic: null, MsgsList: ['خطأ'] }, times: 1 });
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'حدث خطأ فى الخدمة', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(list.locator('not-found')).toHaveCount(0);
+    await expect(rows(list)).toHaveCount(0);
+  });
 });
