@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { exit, home, menu } from 'ionicons/icons';
 import { CANCEL, NOTICE, OK } from '../../providers/services/alert.service';
 import { AuthenticationService } from '../../providers/services/authentication.service';
-import { SessionService } from '../../providers/services/session.service';
 
 export const LOG_OUT_QUESTION = 'هل تريد تسجيل الخروج من التطبيق ؟';
 
@@ -17,7 +16,6 @@ export const LOG_OUT_QUESTION = 'هل تريد تسجيل الخروج من ال
 export class FooterComponent {
   private readonly nav = inject(NavController);
   private readonly alertController = inject(AlertController);
-  private readonly session = inject(SessionService);
   private readonly auth = inject(AuthenticationService);
 
   constructor() {
@@ -47,8 +45,7 @@ export class FooterComponent {
   }
 
   private endSignIn(): void {
-    this.session.logOut();
-    this.auth.clearAuthState();
+    this.auth.signOut();
     void this.nav.navigateForward('');
   }
 }

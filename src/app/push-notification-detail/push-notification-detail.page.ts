@@ -3,7 +3,6 @@ import { ActivatedRoute, type ParamMap } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { exit, home, menu, notifications } from 'ionicons/icons';
 import { AuthenticationService } from '../../providers/services/authentication.service';
-import { SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
 import { safePictureSource } from '../app-common/markup/safe-markup';
 
@@ -19,7 +18,6 @@ import { safePictureSource } from '../app-common/markup/safe-markup';
 })
 export class PushNotificationDetailPage {
   private readonly nav = inject(NavController);
-  private readonly session = inject(SessionService);
   private readonly auth = inject(AuthenticationService);
 
   readonly title = signal<string | null>(null);
@@ -48,8 +46,7 @@ export class PushNotificationDetailPage {
 
   /** Whoever was signed in is signed out before log-in opens. */
   logOut(): void {
-    this.session.logOut();
-    this.auth.clearAuthState();
+    this.auth.signOut();
     this.openLogin();
   }
 }

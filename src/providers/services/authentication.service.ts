@@ -24,6 +24,12 @@ export class AuthenticationService {
     this.authState = false;
   }
 
+  /** The log-out: the session's sign-in keys go and no guarded screen opens until the next code. */
+  signOut(): void {
+    this.session.logOut();
+    this.clearAuthState();
+  }
+
   /** Checks the code with the backend; an accepted code opens home as the root. */
   async verify(verifyCode: string | null | undefined): Promise<void> {
     void this.loading.presentLoading(8000);
