@@ -32,6 +32,15 @@ test.describe('leave balances', () => {
     await expect(screen.locator('#emergency')).toHaveText('2');
   });
 
+  test('an answer without a summary shows no summary card, only the empty note', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: 'GetEmployeeVacBalances', body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } });
+    await openRoute(app, '/vacation-balance');
+    const screen = shownScreen(app, 'app-vacation-balance');
+    await expect(screen.getByText('لا يوجد رصيد اجازات للعرض !')).toBeVisible();
+    await expect(screen.locator('.summary')).toHaveCount(0);
+  });
+
   test('a failed load shows the notice and leaves the screen empty', async ({ app, backend }) => {
     await signIn(app, backend);
     await backend.override({ key: 'GetEmployeeVacBalances', body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة حالياً'] } });

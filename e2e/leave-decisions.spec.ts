@@ -238,4 +238,20 @@ test.describe('approved leave', () => {
     const leave = bodyOf((await backend.requests('AddWebRqst'))[0]).WebRqstdLeave as Record<string, unknown>;
     expect([leave.RefRqstNo, leave.Duration]).toEqual(['0512', '5']);
   });
+  test('cancellation: entries of the decision and file lists that are not records are left out', async ({ app, backend }) => {
+    await backend.override({
+      key: 'GetRequestLeavesForCancel',
+      body: { CRUD: 200, ObjResultDic: { returnObj: [null, { DirValue: '1448$0512', DirDesc: 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05' }, 7] }, MsgsList: [] },
+    });
+    await backend.override({
+      key: 'GetRequestFiles',
+      body: { CRUD: 200, ObjResultDic: { returnObj: [null, { FileName: 'خطاب.pdf', FileSize: '12 KB' }, 'x'] }, MsgsList: [] },
+    });
+    const screen = await open(app, backend, '/cancel-vacation-request', 'app-cancel-vacation-request');
+    await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
+    await expect(screen.locator('.attachment .file-name')).toHaveText(['خطاب.pdf']);
+    await screen.locator('request-attachments input.chooser').setInputFiles({ name: 'فارغ.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) });
+    // The cancellation shows no size for a file of 0 bytes.
+    await expect(screen.locator('.attachment').last().locator('.file-size')).toHaveCount(0);
+  });
 });

@@ -272,4 +272,28 @@ test.describe('new leave request', () => {
       await expect(screen.locator('.attachment')).toHaveCount(0);
     });
   });
+  test('type and substitute lists leave out entries that are not records; "اختر" reads as the placeholder', async ({ app, backend }) => {
+    await backend.override({
+      key: 'GetLeaveVacationTypes',
+      body: { CRUD: 200, ObjResultDic: { returnObj: [null, { DirCode: '023$01', SubCodeDesc: 'إجازة اضطرارية' }, 'نص'] }, MsgsList: [] },
+    });
+    await backend.override({
+      key: 'GetDelegateEmployeesForCurrentEmployee',
+      body: { CRUD: 200, ObjResultDic: { returnObj: [{ EmpId: 10457, FullName: 'ماجد عبدالرحمن الشهري' }, null, 3] }, MsgsList: [] },
+    });
+    const screen = await openNewLeave(app, backend);
+    await choose(app, screen, 'leave-type', 'إجازة اضطرارية');
+    await choose(app, screen, 'delegate', 'ماجد عبدالرحمن الشهري');
+    const delegate = screen.locator('choice-list#delegate button.select-field');
+    await expect(delegate).not.toHaveClass(/empty/);
+    await choose(app, screen, 'delegate', 'اختر');
+    await expect(delegate).toHaveClass(/empty/);
+    await expect(delegate.locator('.select-text')).toHaveText('اختر');
+  });
+
+  test('a chosen file of 0 bytes shows its size', async ({ app, backend }) => {
+    const screen = await openNewLeave(app, backend);
+    await screen.locator('request-attachments input.chooser').setInputFiles(pdf('فارغ.pdf', 0));
+    await expect(screen.locator('.attachment .file-size')).toHaveText('0 KB');
+  });
 });

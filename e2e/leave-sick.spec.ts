@@ -51,6 +51,8 @@ test.describe('sick leave', () => {
     await expect(card).toContainText('SL-1448-55120');
     await expect(screen.locator('#from-date-text')).toHaveText('1448-06-10');
     await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('3');
+    // The record brings its day count: the row is not marked required.
+    await expect(screen.locator('#day-count .required')).toHaveCount(0);
     await expect(screen.locator('hijri-date-picker')).toHaveCount(0);
 
     await choose(app, screen, 'medical-unit', 'مستشفى حكومي', 'حسناً');

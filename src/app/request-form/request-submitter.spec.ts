@@ -187,6 +187,86 @@ describe('RequestSubmitter', () => {
   });
 });
 
+describe('RequestSubmitter press', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** A load a press may wait for, answered by hand. */
+  function load() {
+    let answer!: (taken: boolean) => void;
+    let out = false;
+    return {
+      busy: () => out,
+      settled: () => (out ? new Promise<boolean>((resolve) => (answer = resolve)) : Promise.resolve(true)),
+      start: () => (out = true),
+      answer: (taken: boolean) => {
+        out = false;
+        answer(taken);
+      },
+    };
+  }
+
+  it('a press unanswered after a minute ends with the standard notice, frees the button and drops the late answer', async () => {
+    vi.useFakeTimers();
+    const t = setup();
+    let resolveRequest!: (answer: ApiResult) => void;
+    const plan: SubmitPlan = { ...t.plan([]), send: () => new Promise<ApiResult>((resolve) => (resolveRequest = resolve)) };
+    const pressed = t.submitter.press(() => t.submitter.submit(plan));
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(t.alerts.failureAlert).not.toHaveBeenCalled();
+    expect(t.submitter.busy()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(t.loading.dismissAll).toHaveBeenCalled();
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith(null);
+    expect(t.submitter.busy()).toBe(false);
+    resolveRequest({ CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 1, Year: 1448 } } });
+    await pressed;
+    expect(t.alerts.normalAlertConfirm).not.toHaveBeenCalled();
+    expect(t.notified).toEqual([]);
+  });
+
+  it('uploads that answer after the limit send no request', async () => {
+    vi.useFakeTimers();
+    const t = setup();
+    const pressed = t.submitter.press(() => t.submitter.submit(t.plan([file('a.pdf')])));
+    await vi.advanceTimersByTimeAsync(60_000);
+    t.uploads[0].resolve(uploaded('u/a'));
+    await pressed;
+    expect(t.sent).toEqual([]);
+    expect(t.alerts.failureAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['every load answers', true, 1],
+    ['a load fails', false, 2],
+  ])('waiting on loads shows the overlay until %s', async (_, taken, closed) => {
+    const t = setup();
+    const balances = load();
+    const idle = load();
+    balances.start();
+    const waited = t.submitter.waitFor(balances, idle);
+    expect(t.loading.presentLoading).toHaveBeenCalledWith(60_000);
+    balances.answer(taken);
+    expect(await waited).toBe(taken);
+    expect(t.loading.dismissLoading).toHaveBeenCalledTimes(closed);
+  });
+
+  it('a press with nothing out waits for nothing and shows no overlay', async () => {
+    const t = setup();
+    expect(await t.submitter.waitFor(load(), load())).toBe(true);
+    expect(t.loading.presentLoading).not.toHaveBeenCalled();
+  });
+
+  it('closes the uploads\' overlay and the request\'s before the confirmation', async () => {
+    const t = setup();
+    const done = t.submitter.submit(t.plan([file('a.pdf')]));
+    await settle();
+    t.uploads[0].resolve(uploaded('u/a'));
+    expect(await done).toBe('sent');
+    expect(t.loading.presentLoading).toHaveBeenCalledTimes(2);
+    expect(t.loading.dismissLoading).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('leave notification', () => {
   it.each([
     [{ RqstNo: 1, Year: 1448, isRqstLeaveDetailsNew: false, leaveEmpId: 7 }, true, 7],
