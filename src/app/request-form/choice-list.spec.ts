@@ -17,7 +17,16 @@ describe('choice list', () => {
   });
 
   it('reads the entries of records by their value and text members', () => {
-    expect(entriesOf([{ EmpId: 1, FullName: 'أ' }, { EmpId: 2, FullName: null }], 'EmpId', 'FullName')).toEqual([
+    expect(
+      entriesOf(
+        [
+          { EmpId: 1, FullName: 'أ' },
+          { EmpId: 2, FullName: null },
+        ],
+        'EmpId',
+        'FullName',
+      ),
+    ).toEqual([
       { value: 1, text: 'أ' },
       { value: 2, text: '' },
     ]);

@@ -256,7 +256,7 @@ describe('RequestSubmitter press', () => {
     expect(t.loading.presentLoading).not.toHaveBeenCalled();
   });
 
-  it('closes the uploads\' overlay and the request\'s before the confirmation', async () => {
+  it("closes the uploads' overlay and the request's before the confirmation", async () => {
     const t = setup();
     const done = t.submitter.submit(t.plan([file('a.pdf')]));
     await settle();

@@ -120,7 +120,10 @@ export class RequestSubmitter {
     await this.alerts.failureAlert(result);
   }
 
-  private async upload(plan: Pick<SubmitPlan<unknown>, 'files' | 'uploadOverlayMs' | 'closeAfterEachUpload'>, press: Press): Promise<{ records: UploadedFileRecord[]; overlays: number } | 'failed' | 'expired'> {
+  private async upload(
+    plan: Pick<SubmitPlan<unknown>, 'files' | 'uploadOverlayMs' | 'closeAfterEachUpload'>,
+    press: Press,
+  ): Promise<{ records: UploadedFileRecord[]; overlays: number } | 'failed' | 'expired'> {
     const files = [...plan.files];
     const records: UploadedFileRecord[] = [];
     if (files.length === 0) return { records, overlays: 0 };
@@ -152,7 +155,12 @@ export class RequestSubmitter {
     return failed || records.length !== files.length ? 'failed' : { records, overlays };
   }
 
-  private async request<R extends { RqstNo?: unknown }>(plan: SubmitPlan<R>, records: UploadedFileRecord[], overlays: number, press: Press): Promise<SubmitOutcome> {
+  private async request<R extends { RqstNo?: unknown }>(
+    plan: SubmitPlan<R>,
+    records: UploadedFileRecord[],
+    overlays: number,
+    press: Press,
+  ): Promise<SubmitOutcome> {
     if (plan.dismissAround && overlays > 0) {
       await this.loading.dismissLoading();
       overlays--;
