@@ -8,6 +8,7 @@ import { issue } from '../../providers/services/backend-call';
 import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
+import { OnePress } from '../app-common/one-press';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
 import { decisionCardLines, decisionHeading } from './decision-lines';
 
@@ -31,7 +32,7 @@ export class DrivenDecisionInquiryPage implements OnInit {
   /** Nothing to show: brings up the not-found notice and stops paging. */
   readonly haveDrivenDecisions = signal(false);
   readonly cards = computed(() => this.drivenDecisions().map((item) => ({ item, heading: decisionHeading(item), lines: decisionCardLines(item) })));
-  private opening = false;
+  private readonly taps = new OnePress();
 
   ngOnInit(): void {
     void this.loadDecisions();
@@ -56,13 +57,7 @@ export class DrivenDecisionInquiryPage implements OnInit {
   }
 
   /** The tapped card's own record goes to the detail, even when another shares its number. */
-  async openDecision(drivenDecisionItem: DrivenDecisionItem): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.nav.navigateForward('/driven-decision-inquiry-info', { state: { drivenDecisionItem } });
-    } finally {
-      this.opening = false;
-    }
+  openDecision(drivenDecisionItem: DrivenDecisionItem): Promise<void> {
+    return this.taps.run(() => this.nav.navigateForward('/driven-decision-inquiry-info', { state: { drivenDecisionItem } }));
   }
 }

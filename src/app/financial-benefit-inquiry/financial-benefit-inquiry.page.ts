@@ -11,6 +11,7 @@ import { LoadingService, OverlayMs } from '../../providers/services/loading-serv
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
+import { OnePress } from '../app-common/one-press';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
 import { entitlementHeading, entitlementSummary } from './entitlement-lines';
 
@@ -38,7 +39,7 @@ export class FinancialBenefitInquiryPage implements OnInit {
   /** Nothing to show: brings up the not-found notice and stops paging. */
   readonly haveFinancailDrivens = signal(false);
   readonly cards = computed(() => this.financailDrivens().map((item) => ({ item, heading: entitlementHeading(item), summary: entitlementSummary(item) })));
-  private opening = false;
+  private readonly taps = new OnePress();
 
   constructor() {
     addIcons({ searchOutline });
@@ -63,14 +64,8 @@ export class FinancialBenefitInquiryPage implements OnInit {
   }
 
   /** The tapped card's own record goes to the detail, even when another shares its number. */
-  async openEntitlement(financailDrivenItem: EmployeeDrivenItem): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    try {
-      await this.nav.navigateForward('/financail-benefit-inquiry-info', { state: { financailDrivenItem } });
-    } finally {
-      this.opening = false;
-    }
+  openEntitlement(financailDrivenItem: EmployeeDrivenItem): Promise<void> {
+    return this.taps.run(() => this.nav.navigateForward('/financail-benefit-inquiry-info', { state: { financailDrivenItem } }));
   }
 
   loadData(event: ScrollStepEvent): void {
