@@ -68,9 +68,11 @@ test.describe('financial entitlements', () => {
   test('the detail shows earnings under their heading, deductions under theirs, other pay items nowhere, then the payment', async ({ app, backend }) => {
     await signIn(app, backend);
     await openRoute(app, '/financial-benefit-inquiry');
-    await shownScreen(app, ENTITLEMENTS).locator('.entitlement .card-body').first().click();
+    // A double tap opens one detail.
+    await shownScreen(app, ENTITLEMENTS).locator('.entitlement .card-body').first().dblclick();
     const detail = shownScreen(app, ENTITLEMENT);
     await expect(detail.locator('.group-bar')).toHaveText(['الإستحقاقات', 'الحسميات', 'تفاصيل']);
+    await expect(app.locator(`ion-router-outlet > ${ENTITLEMENT}`)).toHaveCount(1);
     expect(await linesOf(detail.locator('.earnings'))).toEqual(['الراتب الأساسي 12,500.00', 'بدل النقل 1,000.00', 'بدل طبيعة عمل 750.00']);
     expect(await linesOf(detail.locator('.deductions'))).toEqual(['التأمينات الاجتماعية - فرع المعاشات 1,125.00', 'قسط سلفة 500.00']);
     await expect(detail.getByText('إجمالي المسير')).toHaveCount(0);
