@@ -54,10 +54,10 @@ describe('the excuse view', () => {
     expect(view.times).toEqual([{ label: 'وقت الحضور', hour: '08 صباحاً', minute: '30' }]);
   });
 
-  it('shows the placeholder for a time its list lacks or before the lists arrive', () => {
+  it('shows nothing for a time its list lacks or before the lists arrive, so the field shows its placeholder', () => {
     expect(excuseView(info, { ...stored, ExcuseCode: '11', HoursIn: 7 }, [], minutes).times).toEqual([
-      { label: 'بداية وقت الاذن', hour: 'اختر', minute: '30' },
-      { label: 'نهاية وقت الاذن', hour: 'اختر', minute: '00' },
+      { label: 'بداية وقت الاذن', hour: '', minute: '30' },
+      { label: 'نهاية وقت الاذن', hour: '', minute: '00' },
     ]);
   });
 

@@ -1,7 +1,6 @@
 import type { ExcuseRequestDetails } from '../../../models/excuse-request-details';
 import type { RequestInfo } from '../../../models/request-info';
 import type { ChoiceEntry } from '../../request-form/choice-list.component';
-import { CHOOSE } from '../../leave-form/leave-texts';
 import { filledSingleTime, kindCodeOf, kindRows, type TimeOfDay, type TimeValue } from '../../excuse-request/excuse-kinds';
 import { entryValueOf } from '../../excuse-request/excuse-lookups';
 
@@ -27,10 +26,10 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** The label of a held value in its list, or the placeholder while nothing matches. */
+/** The label of a held value in its list; nothing while the list lacks it (the field shows its placeholder). */
 function labelOf(entries: readonly ChoiceEntry[], held: TimeValue): string {
   const value = entryValueOf(entries, held);
-  return value === null ? CHOOSE : (entries.find((e) => e.value === value)?.text ?? CHOOSE);
+  return value === null ? '' : (entries.find((e) => e.value === value)?.text ?? '');
 }
 
 /**
