@@ -10,12 +10,14 @@ const excuseAnswer = (excuse: Record<string, unknown>) => ({ CRUD: 200, ObjResul
 async function shownExcuse(screen: Locator) {
   const view = screen.locator('#data-card excuse-detail');
   await expect(view).toBeVisible();
-  const times = await view.locator('.time-row').evaluateAll((rows) =>
-    rows.map((row) => [
-      row.querySelector('.time-label')?.textContent?.trim() ?? '',
-      ...[...row.querySelectorAll('ion-input input')].map((i) => (i as HTMLInputElement).value),
-    ]),
-  );
+  const times = await view
+    .locator('.time-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [
+        row.querySelector('.time-label')?.textContent?.trim() ?? '',
+        ...[...row.querySelectorAll('ion-input input')].map((i) => (i as HTMLInputElement).value),
+      ]),
+    );
   return {
     kind: await view.locator('#excuse-kind input').inputValue(),
     from: await view.locator('#from-date input').inputValue(),
@@ -65,7 +67,11 @@ test.describe('excuse view in the request detail', () => {
   });
 
   const KINDS = [
-    { name: 'a whole-day mission shows both dates and no time', excuse: { ExcuseCode: '03', FromDateValue: '1447/08/01', ToDateValue: '1447/08/04' }, times: [] },
+    {
+      name: 'a whole-day mission shows both dates and no time',
+      excuse: { ExcuseCode: '03', FromDateValue: '1447/08/01', ToDateValue: '1447/08/04' },
+      times: [],
+    },
     {
       name: 'a leaving excuse filed as both in and out shows the out time',
       excuse: { ExcuseCode: '05', FromDateValue: '1447/08/01', ToDateValue: '1447/08/02', HoursIn: 8, MinutesIn: '00', HoursOut: 14, MinutesOut: '15' },
@@ -81,7 +87,13 @@ test.describe('excuse view in the request detail', () => {
     test(kind.name, async ({ app, backend }) => {
       const screen = await openRequest(app, backend, 'طلبات شخصية', 1102, { key: 'GetExcuseRequestDetails', times: 1, body: excuseAnswer(kind.excuse) });
       await expect(screen.locator('#data-card #from-date input')).toHaveValue(kind.excuse.FromDateValue);
-      expect(await shownExcuse(screen)).toEqual({ kind: 'إذن بداية الدوام', from: kind.excuse.FromDateValue, to: kind.excuse.ToDateValue, times: kind.times, reasons: 'مراجعة مستشفى' });
+      expect(await shownExcuse(screen)).toEqual({
+        kind: 'إذن بداية الدوام',
+        from: kind.excuse.FromDateValue,
+        to: kind.excuse.ToDateValue,
+        times: kind.times,
+        reasons: 'مراجعة مستشفى',
+      });
     });
   }
 
