@@ -294,7 +294,7 @@ test.describe('excuse request', () => {
     await backend.override({
       key: 'AddWebRqst',
       times: 1,
-      delayMs: 800,
+      delayMs: 4000,
       body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6120, Year: 1448 } }, MsgsList: [] },
     });
     const submit = screen.locator('ion-button#submit');
@@ -305,7 +305,9 @@ test.describe('excuse request', () => {
     await expect(overlay).toHaveCount(0);
     expect(await backend.requests('AddWebRqst')).toHaveLength(0);
     await submit.dispatchEvent('click');
-    await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
+    await expect.poll(async () => (await backend.requests('AddWebRqst')).length, { intervals: [100] }).toBe(1);
+    // Still before the request's answer.
+    await expect(app.locator('ion-alert')).toHaveCount(0);
     await submit.dispatchEvent('click');
     await confirmAndNotify(app, backend, 6120);
     expect(await backend.requests('GenericHandler/UploadFile')).toHaveLength(2);
