@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { environment } from '../../environments/environment';
 import type { AnnouncementItem } from '../../models/announcement-item';
@@ -16,7 +16,7 @@ import { rewriteIntranetLinks } from './intranet-links';
   styleUrl: 'announcements-info.page.scss',
   standalone: false,
 })
-export class AnnouncementsInfoPage implements OnInit, OnDestroy {
+export class AnnouncementsInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly helper = inject(HelperService);
   private readonly route = inject(ActivatedRoute);
@@ -32,9 +32,5 @@ export class AnnouncementsInfoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.announcement.load(this.route.snapshot.paramMap.get('id'));
-  }
-
-  ngOnDestroy(): void {
-    this.announcement.close();
   }
 }

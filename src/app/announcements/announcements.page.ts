@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import type { AnnouncementItem } from '../../models/announcement-item';
 import { issue } from '../../providers/services/backend-call';
@@ -16,7 +16,7 @@ import { withHijriDate } from '../app-common/content-list/hijri-field';
   styleUrl: 'announcements.page.scss',
   standalone: false,
 })
-export class AnnouncementsPage implements OnInit, OnDestroy {
+export class AnnouncementsPage implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
@@ -32,10 +32,6 @@ export class AnnouncementsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatisticsShare(StatisticModule.Announcements, 'Announcement', this.userInfo?.EmpId);
     this.announcements.start();
-  }
-
-  ngOnDestroy(): void {
-    this.announcements.close();
   }
 
   goToCircularInfo(id: AnnouncementItem['ID']): void {

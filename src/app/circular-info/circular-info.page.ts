@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownload, documentAttachOutline, folderOutline, imageOutline } from 'ionicons/icons';
@@ -22,7 +22,7 @@ export const FILE_SAVED = 'تم تحميل الملف بنجاح علي جوال
   styleUrl: 'circular-info.page.scss',
   standalone: false,
 })
-export class CircularInfoPage implements OnInit, OnDestroy {
+export class CircularInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
@@ -49,10 +49,6 @@ export class CircularInfoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.contents.start();
-  }
-
-  ngOnDestroy(): void {
-    this.contents.close();
   }
 
   goToCircularInfo(id: CircularItem['ID']): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { folderOutline } from 'ionicons/icons';
 import { StatisticModule } from '../../enums/statistic-module.enum';
@@ -18,7 +18,7 @@ import { noCircularAlert } from './circular-notices';
   styleUrl: 'circulars.page.scss',
   standalone: false,
 })
-export class CircularsPage implements OnInit, OnDestroy {
+export class CircularsPage implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
@@ -39,10 +39,6 @@ export class CircularsPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatisticsShare(StatisticModule.Circulars, 'Circulars', this.userInfo?.EmpId);
     this.circulars.start();
-  }
-
-  ngOnDestroy(): void {
-    this.circulars.close();
   }
 
   goToCircularInfo(id: CircularItem['ID']): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { NewsItem } from '../../models/news-item';
 import { issue } from '../../providers/services/backend-call';
@@ -15,7 +15,7 @@ import { safePictureSource } from '../app-common/markup/safe-markup';
   styleUrl: 'news-info.page.scss',
   standalone: false,
 })
-export class NewsInfoPage implements OnInit, OnDestroy {
+export class NewsInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly helper = inject(HelperService);
   private readonly route = inject(ActivatedRoute);
@@ -28,9 +28,5 @@ export class NewsInfoPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.article.load(this.route.snapshot.paramMap.get('id'));
-  }
-
-  ngOnDestroy(): void {
-    this.article.close();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '../../providers/ui-kit';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import type { NewsItem } from '../../models/news-item';
@@ -17,7 +17,7 @@ import { safePictureSource } from '../app-common/markup/safe-markup';
   styleUrl: 'news-list.page.scss',
   standalone: false,
 })
-export class NewsListPage implements OnInit, OnDestroy {
+export class NewsListPage implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly helper = inject(HelperService);
   private readonly nav = inject(NavController);
@@ -34,10 +34,6 @@ export class NewsListPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatisticsShare(StatisticModule.News, 'News', this.userInfo?.EmpId);
     this.news.start();
-  }
-
-  ngOnDestroy(): void {
-    this.news.close();
   }
 
   goToCircularInfo(id: NewsItem['ID']): void {

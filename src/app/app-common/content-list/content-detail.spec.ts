@@ -67,7 +67,7 @@ describe('ContentDetail', () => {
   it('an answer after the screen is gone only closes its overlay', async () => {
     const { detail, alerts, loading } = setup(async () => ({ CRUD: 0 }));
     const loaded = detail.load('1');
-    detail.close();
+    TestBed.resetTestingModule();
     await loaded;
     expect(loading.dismissLoading).toHaveBeenCalledTimes(1);
     expect(alerts.normalAlert).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { isOk, resultList, type ApiResult } from '../../../models/api-result';
 import { AlertService } from '../../../providers/services/alert.service';
 import { LoadingService, OverlayMs } from '../../../providers/services/loading-service';
@@ -24,7 +24,9 @@ export class ContentDetail<T extends object> {
   readonly entries = signal<readonly T[]>([]);
   readonly notFound = signal(false);
 
-  constructor(private readonly options: ContentDetailOptions<T>) {}
+  constructor(private readonly options: ContentDetailOptions<T>) {
+    inject(DestroyRef).onDestroy(() => this.close());
+  }
 
   async load(id: string | null | undefined): Promise<void> {
     void this.loading.presentLoading(OverlayMs.Standard);

@@ -200,7 +200,8 @@ describe('ContentPagedList paging', () => {
   it('an answer after the screen is gone only closes its overlay', async () => {
     const { list, asked, alerts, loading } = setup();
     list.start();
-    list.close();
+    // The screen's injector goes with the screen.
+    TestBed.resetTestingModule();
     await asked[0].answer({ CRUD: 0 });
     expect(loading.dismissLoading).toHaveBeenCalledTimes(1);
     expect(alerts.normalAlert).not.toHaveBeenCalled();

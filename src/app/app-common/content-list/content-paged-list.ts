@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { isOk, recordsOf, resultEntry, type ApiResult } from '../../../models/api-result';
 import { AlertService, NOTICE, OK } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
@@ -76,7 +76,9 @@ export class ContentPagedList<T extends object> {
   readonly notFound = computed(() => this.answered() && this.circularsListCopy().length === 0);
   readonly scrollDisabled = computed(() => this.circularsListCopy().length >= CONTENT_LIST_CAP || (this.endPage() !== null && this.retryPages().length === 0));
 
-  constructor(private readonly options: ContentListOptions<T>) {}
+  constructor(private readonly options: ContentListOptions<T>) {
+    inject(DestroyRef).onDestroy(() => this.close());
+  }
 
   /** The page number of the next request to be sent. */
   get pageIndex(): number {
@@ -107,7 +109,7 @@ export class ContentPagedList<T extends object> {
     this.searchText.set('');
   }
 
-  /** The screen is gone: later answers only close the overlay they opened. */
+  /** The screen is gone (called when it is destroyed): later answers only close the overlay they opened. */
   close(): void {
     this.closed = true;
   }
