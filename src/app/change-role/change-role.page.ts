@@ -1,7 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
-import { HTTP_CODE } from '../../enums/crud.enum';
-import { resultEntry, type ApiResult } from '../../models/api-result';
+import { isOk, resultEntry, type ApiResult } from '../../models/api-result';
 import type { UserInfo } from '../../models/user-info';
 import { AlertService, CANCEL, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
@@ -44,7 +43,7 @@ export class ChangeRolePage implements OnInit {
       this.mobile.getDepartmentResponsibilities(this.userInfo?.EmpId, ADMINISTRATOR_RESPONSIBILITY),
     );
     await this.loading.dismissLoading();
-    if (result?.CRUD !== HTTP_CODE.Ok) return this.showFailure(result);
+    if (!isOk(result)) return this.showFailure(result);
     this.Responsiblities.set(responsibilitiesFrom(resultEntry(result)));
   }
 
@@ -58,9 +57,9 @@ export class ChangeRolePage implements OnInit {
     const record = this.userInfo;
     void this.loading.presentLoading(8000);
     const saved = await issue(() => this.mobile.saveWebUserInfoResp(record?.DeptId, chosen));
-    if (saved?.CRUD !== HTTP_CODE.Ok || resultEntry(saved) !== true) return this.showFailure(saved);
+    if (!isOk(saved) || resultEntry(saved) !== true) return this.showFailure(saved);
     const user = await issue(() => this.mobile.getUserInfo());
-    if (user?.CRUD !== HTTP_CODE.Ok || !record) return this.showFailure(user);
+    if (!isOk(user) || !record) return this.showFailure(user);
     const userInfo = changedRecord(record, chosen, this.Responsiblities());
     await this.loading.dismissLoading();
     await this.nav.navigateForward('/home', { state: { userInfo, infoFlag: true } });

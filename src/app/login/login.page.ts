@@ -3,7 +3,7 @@ import { MenuController, NavController, type RefresherCustomEvent } from '@ionic
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, personOutline } from 'ionicons/icons';
 import { HTTP_CODE } from '../../enums/crud.enum';
-import { firstMessage, okRecord, resultEntry } from '../../models/api-result';
+import { firstMessage, isOk, okRecord, resultEntry } from '../../models/api-result';
 import type { GenerateTokenResult } from '../../models/generate-token-result';
 import type { UserInfo } from '../../models/user-info';
 import type { UserInformation } from '../../models/user-information';
@@ -120,7 +120,7 @@ export class LoginPage implements OnInit {
     const token = await issue(() => this.mobile.generateToken(normalizedUserName(typed), password));
     if (!token) return this.showNotice(SERVICE_UNREACHABLE);
     if (token.CRUD === HTTP_CODE.ServerError) return this.showNotice(firstMessage(token, FALLBACK_MESSAGE));
-    if (token.CRUD !== HTTP_CODE.Ok) return this.showNotice(SERVER_PROBLEM);
+    if (!isOk(token)) return this.showNotice(SERVER_PROBLEM);
 
     const answer = okRecord<GenerateTokenResult>(token);
     if (!answer) return this.showNotice(USER_NOT_FOUND);

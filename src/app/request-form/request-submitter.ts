@@ -140,7 +140,7 @@ export class RequestSubmitter {
         const url = uploadedFileUrl(answer);
         if (url === null) {
           failed = true;
-          await this.fail(answer?.CRUD === 200 ? null : answer, overlays);
+          await this.fail(isOk(answer) ? null : answer, overlays);
           overlays = 0;
           return;
         }

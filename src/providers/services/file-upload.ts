@@ -1,5 +1,4 @@
-import { HTTP_CODE } from '../../enums/crud.enum';
-import type { ApiResult } from '../../models/api-result';
+import { isOk, type ApiResult } from '../../models/api-result';
 
 /** The size the upload names: bytes / 1024 to the nearest whole number, halves going up. */
 export function uploadSizeKb(bytes: number): number {
@@ -11,7 +10,7 @@ export function uploadSizeKb(bytes: number): number {
  * of 200 without an address is a failed upload too: a request must not carry an empty `FileUrl`.
  */
 export function uploadedFileUrl(result: ApiResult | null | undefined): string | null {
-  if (result?.CRUD !== HTTP_CODE.Ok) return null;
-  const address = result.ObjResultDic?.['returnObj'];
+  if (!isOk(result)) return null;
+  const address = result?.ObjResultDic?.['returnObj'];
   return typeof address === 'string' && address.trim() !== '' ? address : null;
 }

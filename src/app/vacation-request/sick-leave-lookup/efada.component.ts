@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { firstMessage, resultList } from '../../../models/api-result';
+import { firstMessage, isOk, resultList } from '../../../models/api-result';
 import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
 import { SessionService } from '../../../providers/services/session.service';
@@ -53,7 +53,7 @@ export class EfadaComponent {
       return;
     }
     const result = await this.mobile.getEmployeesSickLeaves(parseInt(String(this.eidNo), 10), year);
-    if (result?.CRUD === 200) {
+    if (isOk(result)) {
       await this.loading.dismissLoading();
       this.efadaObj.set(resultList<SickLeaveRecord>(result));
       this.hasResult.set(true);
