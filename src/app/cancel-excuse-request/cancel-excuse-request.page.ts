@@ -11,7 +11,7 @@ import { Loader } from '../app-common/loader';
 import { AttachmentList } from '../request-form/attachment-list';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { entriesOf } from '../request-form/choice-list.component';
-import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind } from '../excuse-request/excuse-kinds';
+import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind, timeRowsOf, type TimeOfDay, type TimeValue } from '../excuse-request/excuse-kinds';
 import { ExcuseLookups, entryValueOf } from '../excuse-request/excuse-lookups';
 import { cancelExcuseRules, cancellationValues, type ExcuseReference } from './cancel-excuse-rules';
 import { StatisticModule } from '../../enums/statistic-module.enum';
@@ -56,6 +56,7 @@ export class CancelExcuseRequestPage implements OnInit {
   readonly singleTime = computed(() => this.shownTime(singleTimeOfKind(this.rows(), this.excuseRequestDetails() ?? {})));
   readonly startTime = computed(() => this.shownTime({ hour: this.excuseRequestDetails()?.HoursIn, minute: this.excuseRequestDetails()?.MinutesIn }));
   readonly endTime = computed(() => this.shownTime({ hour: this.excuseRequestDetails()?.HoursOut, minute: this.excuseRequestDetails()?.MinutesOut }));
+  readonly timeRows = computed(() => timeRowsOf(this.rows(), { single: this.singleTime(), start: this.startTime(), end: this.endTime() }));
 
   ngOnInit(): void {
     const empId = this.userInfo?.EmpId;
@@ -76,10 +77,10 @@ export class CancelExcuseRequestPage implements OnInit {
   }
 
   /** The values the disabled selects show, matched to their lists' entries. */
-  private shownTime(time: { hour: unknown; minute: unknown }) {
+  private shownTime(time: TimeOfDay): TimeOfDay {
     return {
-      hour: entryValueOf(this.lookups.hourEntries(), time.hour as string),
-      minute: entryValueOf(this.lookups.minuteEntries(), time.minute as string),
+      hour: entryValueOf(this.lookups.hourEntries(), time.hour) as TimeValue,
+      minute: entryValueOf(this.lookups.minuteEntries(), time.minute) as TimeValue,
     };
   }
 

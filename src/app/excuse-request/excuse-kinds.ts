@@ -89,3 +89,27 @@ export function filledSingleTime(times: ExcuseTimes): TimeOfDay {
     minute: present(times.MinutesOut) ? times.MinutesOut : present(times.MinutesIn) ? times.MinutesIn : null,
   };
 }
+
+/** The time rows a kind shows, in screen order, each with the time it holds. */
+export type TimeRowName = 'single' | 'start' | 'end';
+
+export interface TimeRow {
+  name: TimeRowName;
+  label: string;
+  /** The single time row's label is bold. */
+  bold: boolean;
+  time: TimeOfDay;
+}
+
+export const START_TIME = 'بداية وقت الاذن';
+export const END_TIME = 'نهاية وقت الاذن';
+
+export function timeRowsOf(rows: KindRows, times: Record<TimeRowName, TimeOfDay>): TimeRow[] {
+  const shown: TimeRow[] = [];
+  if (rows.single) shown.push({ name: 'single', label: rows.single, bold: true, time: times.single });
+  if (rows.range) {
+    shown.push({ name: 'start', label: START_TIME, bold: false, time: times.start });
+    shown.push({ name: 'end', label: END_TIME, bold: false, time: times.end });
+  }
+  return shown;
+}

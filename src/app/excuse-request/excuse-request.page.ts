@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal, type WritableSignal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
@@ -6,7 +6,7 @@ import { LoadingService, OverlayMs } from '../../providers/services/loading-serv
 import { RequestType } from '../../enums/request-type.enum';
 import { AttachmentList } from '../request-form/attachment-list';
 import { RequestSubmitter } from '../request-form/request-submitter';
-import { NO_ROWS, NO_TIME, kindCodeOf, kindRows, type KindRows, type TimeOfDay, type TimeValue } from './excuse-kinds';
+import { NO_ROWS, NO_TIME, kindCodeOf, kindRows, timeRowsOf, type KindRows, type TimeOfDay, type TimeRowName, type TimeValue } from './excuse-kinds';
 import type { TimePartChange } from './excuse-time-row.component';
 import { ExcuseLookups } from './excuse-lookups';
 import { excuseRequestRules, excuseValues, keptForKind, type ExcuseForm } from './excuse-request-rules';
@@ -41,6 +41,7 @@ export class ExcuseRequestPage implements OnInit {
   readonly end = signal<TimeOfDay>(NO_TIME);
   readonly reasons = signal('');
   readonly validationError = signal('');
+  readonly timeRows = computed(() => timeRowsOf(this.rows(), { single: this.single(), start: this.start(), end: this.end() }));
 
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(StatisticModule.VacationRequest, 'VacationRequestOpen', this.userInfo?.EmpId);
@@ -66,8 +67,8 @@ export class ExcuseRequestPage implements OnInit {
     this.end.set(kept.end);
   }
 
-  setTime(time: WritableSignal<TimeOfDay>, change: TimePartChange): void {
-    time.update((t) => ({ ...t, [change.part]: change.value as TimeValue }));
+  setTime(name: TimeRowName, change: TimePartChange): void {
+    this[name].update((t) => ({ ...t, [change.part]: change.value as TimeValue }));
   }
 
   private form(): ExcuseForm {

@@ -1,11 +1,8 @@
 import type { ExcuseRequestDetails } from '../../../models/excuse-request-details';
 import type { RequestInfo } from '../../../models/request-info';
 import type { ChoiceEntry } from '../../request-form/choice-list.component';
-import { filledSingleTime, kindCodeOf, kindRows, type TimeOfDay, type TimeValue } from '../../excuse-request/excuse-kinds';
+import { NO_ROWS, filledSingleTime, kindCodeOf, kindRows, timeRowsOf, type TimeValue } from '../../excuse-request/excuse-kinds';
 import { entryValueOf } from '../../excuse-request/excuse-lookups';
-
-export const START_TIME = 'بداية وقت الاذن';
-export const END_TIME = 'نهاية وقت الاذن';
 
 /** A time row of the view: its label and the labels of its hour and minute. */
 export interface ExcuseTimeLine {
@@ -37,14 +34,12 @@ function labelOf(entries: readonly ChoiceEntry[], held: TimeValue): string {
  * kind's time rows from the loaded excuse (none before it arrives, none for a code the table lacks).
  */
 export function excuseView(info: RequestInfo, excuse: ExcuseRequestDetails | null, hours: readonly ChoiceEntry[], minutes: readonly ChoiceEntry[]): ExcuseView {
-  const rows = excuse ? kindRows(kindCodeOf(excuse.ExcuseCode)) : null;
-  const line = (label: string, time: TimeOfDay): ExcuseTimeLine => ({ label, hour: labelOf(hours, time.hour), minute: labelOf(minutes, time.minute) });
-  const times: ExcuseTimeLine[] = [];
-  if (excuse && rows?.single) times.push(line(rows.single, filledSingleTime(excuse)));
-  if (excuse && rows?.range) {
-    times.push(line(START_TIME, { hour: excuse.HoursIn, minute: excuse.MinutesIn }));
-    times.push(line(END_TIME, { hour: excuse.HoursOut, minute: excuse.MinutesOut }));
-  }
+  const rows = (excuse && kindRows(kindCodeOf(excuse.ExcuseCode))) || NO_ROWS;
+  const times = timeRowsOf(rows, {
+    single: filledSingleTime(excuse ?? {}),
+    start: { hour: excuse?.HoursIn, minute: excuse?.MinutesIn },
+    end: { hour: excuse?.HoursOut, minute: excuse?.MinutesOut },
+  }).map((row) => ({ label: row.label, hour: labelOf(hours, row.time.hour), minute: labelOf(minutes, row.time.minute) }));
   return {
     kind: text(info.RqstSubTypeDesc),
     from: text(excuse?.FromDateValue),
