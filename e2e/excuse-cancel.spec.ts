@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fake-backend/fixtures/envelope.mjs';
 import { storedExcuses } from '../fake-backend/fixtures/other-requests.mjs';
-import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { choose, noticeOf, openFromMenu, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, type FakeBackend } from './fixtures';
 import { recordAnswers, signIn } from './sign-in-helper';
 
@@ -15,9 +15,11 @@ const WHOLE_DAYS = 'مهمة عمل يوم كامل 1446/12/01 - 1446/12/03';
 
 const pdf = (name: string, bytes = 2048) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 1) });
 
-async function openCancel(app: Page, backend: FakeBackend): Promise<Locator> {
+/** Opens the screen after sign-in, by its address or, as the user does, from the side menu. */
+async function openCancel(app: Page, backend: FakeBackend, fromMenu = false): Promise<Locator> {
   await signIn(app, backend);
-  await openRoute(app, '/cancel-excuse-request');
+  if (fromMenu) await openFromMenu(app, 'إلغاء طلب استئذان');
+  else await openRoute(app, '/cancel-excuse-request');
   const screen = shownScreen(app, 'app-cancel-excuse-request');
   await expect(screen.locator('choice-list#excuse')).toBeVisible();
   return screen;
@@ -57,8 +59,11 @@ async function cancellation(backend: FakeBackend, index = 0) {
 test.describe('excuse cancellation', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('an arrival excuse shows its stored rows read-only and its cancellation repeats them, with an attachment, then notifies', async ({ app, backend }) => {
-    const screen = await openCancel(app, backend);
+  test('opened from the side menu, an arrival excuse shows its stored rows read-only and its cancellation repeats them, with an attachment, then notifies', async ({
+    app,
+    backend,
+  }) => {
+    const screen = await openCancel(app, backend, true);
     await expect
       .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
       .toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
+import { choose, currentHijriYear, noticeOf, openFromMenu, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, test, type FakeBackend } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -26,9 +26,11 @@ const BODY_KEYS = [
   'WebRqstdFiles',
 ];
 
-async function openExcuse(app: Page, backend: FakeBackend): Promise<Locator> {
+/** Opens the screen after sign-in, by its address or, as the user does, from the side menu. */
+async function openExcuse(app: Page, backend: FakeBackend, fromMenu = false): Promise<Locator> {
   await signIn(app, backend);
-  await openRoute(app, '/excuse-request');
+  if (fromMenu) await openFromMenu(app, 'طلب استئذان');
+  else await openRoute(app, '/excuse-request');
   const screen = shownScreen(app, 'app-excuse-request');
   await expect(screen.locator('choice-list#excuse-type')).toBeVisible();
   return screen;
@@ -91,8 +93,8 @@ const KINDS: { code: number; name: string; shape: Shape; label?: string; classId
 test.describe('excuse request', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('opens with the kinds in the order received, no row below the start date, and its statistic', async ({ app, backend }) => {
-    const screen = await openExcuse(app, backend);
+  test('opens from the side menu with the kinds in the order received, no row below the start date, and its statistic', async ({ app, backend }) => {
+    const screen = await openExcuse(app, backend, true);
     await expect
       .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
       .toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
