@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
+import { currentHijriYear, noticeOf, openFromMenu, openRoute, pickDate, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
 import { expect, queryOf, test, topAlert } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -72,6 +72,15 @@ test.describe('attendance inquiry', () => {
     await expect
       .poll(async () => (await statistics(backend, 'AttendanceOpen')).map((r) => r.body))
       .toEqual([{ ModuleId: 8, Notes: 'AttendanceOpen', UserId: 10234 }]);
+  });
+
+  test('the side menu opens the inquiry and the check-in screen as root', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await openFromMenu(app, 'الاستعلام عن الحضور والانصراف');
+    await expect(inquiry(app).locator('.day-card')).toHaveCount(5);
+    await expect(inquiry(app).locator('ion-back-button')).toBeHidden();
+    await openFromMenu(app, 'إثبات حضور وانصراف');
+    await expect(shownScreen(app, 'app-check-in-out').locator('.status-card')).toBeVisible();
   });
 
   test('an empty list shows the not-found notice', async ({ app, backend }) => {
