@@ -5,14 +5,15 @@ import { AppCommonModule } from '../app-common/app-common.module';
 import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
 import { ChoiceListComponent } from './choice-list.component';
 import { RequestAttachmentsComponent } from './request-attachments.component';
+import { RequestSendComponent } from './request-send.component';
 
 /** The UI kit parts every request screen's form is built from, handed on with the shared pieces. */
 const SCREEN_FRAME = [FormsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, AppCommonModule, DetailLinesModule];
 
-/** The view pieces every request screen shares: the choice list and the attachments. */
+/** The view pieces every request screen shares: the choice list, the attachments and the send button. */
 @NgModule({
-  declarations: [ChoiceListComponent, RequestAttachmentsComponent],
+  declarations: [ChoiceListComponent, RequestAttachmentsComponent, RequestSendComponent],
   imports: [IonIcon, ...SCREEN_FRAME],
-  exports: [ChoiceListComponent, RequestAttachmentsComponent, ...SCREEN_FRAME],
+  exports: [ChoiceListComponent, RequestAttachmentsComponent, RequestSendComponent, ...SCREEN_FRAME],
 })
 export class RequestFormModule {}
