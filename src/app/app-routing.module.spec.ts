@@ -66,5 +66,6 @@ describe('route table', () => {
     expect(nameOf(loaded)).toBe(moduleName);
     const childRoutes = createNgModule(loaded, TestBed.inject(EnvironmentInjector)).injector.get(ROUTES).flat() as Route[];
     expect(childRoutes.map((r) => [r.path, nameOf(r.component)])).toEqual([['', moduleName.replace(/Module$/, '')]]);
-  });
+    // The first lazy import of a run compiles its screen's whole chunk, which takes seconds on a busy machine.
+  }, 30_000);
 });
