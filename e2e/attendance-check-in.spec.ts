@@ -292,23 +292,31 @@ test.describe('check-in and check-out', () => {
     expect(await backend.requests(SIGN_IN)).toHaveLength(1);
   });
 
-  test('precise location refused on android: the permission notice, nothing sent', async ({ app, backend }) => {
-    await backend.scenario({ attendance: BEFORE_SIGN_IN });
-    await signIn(app, backend);
-    await openCheckIn(app);
-    await app.evaluate(() => {
-      (window as unknown as { __appTestConfig: { locationCanRequest: boolean } }).__appTestConfig.locationCanRequest = false;
+  const refusals: [string, Record<string, boolean | 'error'>][] = [
+    ['precise location cannot be asked for on android', { locationCanRequest: false }],
+    ['the precise-location prompt refused', { locationAccuracy: false }],
+    ['the precise-location prompt failing', { locationAccuracy: 'error' }],
+  ];
+  for (const [name, answers] of refusals) {
+    test(`${name}: the permission notice, nothing sent`, async ({ app, backend }) => {
+      await backend.scenario({ attendance: BEFORE_SIGN_IN });
+      await signIn(app, backend);
+      await openCheckIn(app);
+      await app.evaluate((given) => {
+        Object.assign((window as unknown as { __appTestConfig: object }).__appTestConfig, given);
+      }, answers);
+      await checkInScreen(app).getByRole('button', { name: 'إثبات حضور' }).click();
+      expect(await noticeOf(app)).toEqual({
+        header: '',
+        subHeader: 'اشعار',
+        message: 'يرجى السماح لخاصية تحديد الموقع بالتفعيل و إعطاء الصلاحية للتطبيق من الإعدادات',
+        buttons: ['حسناً'],
+      });
+      await noOverlay(app);
+      expect(await deviceCalls(app, 'position.current')).toBe(0);
+      expect(await sentPunches(backend)).toHaveLength(0);
     });
-    await checkInScreen(app).getByRole('button', { name: 'إثبات حضور' }).click();
-    expect(await noticeOf(app)).toEqual({
-      header: '',
-      subHeader: 'اشعار',
-      message: 'يرجى السماح لخاصية تحديد الموقع بالتفعيل و إعطاء الصلاحية للتطبيق من الإعدادات',
-      buttons: ['حسناً'],
-    });
-    expect(await deviceCalls(app, 'position.current')).toBe(0);
-    expect(await sentPunches(backend)).toHaveLength(0);
-  });
+  }
 
   test('without a work site a press gets its own notice and asks for no position', async ({ app, backend }) => {
     await backend.scenario({ attendance: { ...BEFORE_SIGN_IN, Sites: [] } });
