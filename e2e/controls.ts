@@ -128,3 +128,15 @@ export async function pressNoticeButton(app: Page, text: string): Promise<void> 
   await alert.locator('button.alert-button', { hasText: text }).click();
   await expect(alert).toBeHidden();
 }
+
+/** The texts of a card's or screen's lines, label and value joined by one blank. */
+export async function linesOf(scope: Locator): Promise<string[]> {
+  return scope.locator('.detail-line').evaluateAll((lines) =>
+    lines.map((line) =>
+      [line.querySelector('.detail-label')?.textContent ?? '', line.querySelector('.detail-value')?.textContent ?? '']
+        .map((t) => t.trim())
+        .join(' ')
+        .trim(),
+    ),
+  );
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, queryOf, type FakeBackend, type RecordedRequest } from './fixtures';
-import { scrollToEnd, shownScreen } from './controls';
+import { linesOf, scrollToEnd, shownScreen } from './controls';
 
 export const ENTITLEMENTS = 'app-financial-benefit-inquiry';
 export const ENTITLEMENT = 'app-financail-benefit-inquiry-info';
@@ -12,18 +12,6 @@ export const DECISION = 'app-driven-decision-inquiry-info';
 export function ownFields(request: RecordedRequest): [string, string][] {
   const generic = new Set(['ActionName', 'BearerToken', 'SVCName', 'Mobile', 'UserId', 'LogUserName']);
   return request.query.filter(([name]) => !generic.has(name));
-}
-
-/** The texts of a card's or screen's lines, label and value joined by one blank. */
-export async function linesOf(scope: Locator): Promise<string[]> {
-  return scope.locator('.detail-line').evaluateAll((lines) =>
-    lines.map((line) =>
-      [line.querySelector('.detail-label')?.textContent ?? '', line.querySelector('.detail-value')?.textContent ?? '']
-        .map((t) => t.trim())
-        .join(' ')
-        .trim(),
-    ),
-  );
 }
 
 /**
@@ -45,7 +33,7 @@ export async function statistics(backend: FakeBackend): Promise<unknown[]> {
   return (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
 }
 
-export { queryOf, scrollToEnd, shownScreen };
+export { linesOf, queryOf, scrollToEnd, shownScreen };
 
 /** Whether the shown list's infinite scroll is on. */
 export async function scrollIsOn(screen: Locator): Promise<boolean> {
