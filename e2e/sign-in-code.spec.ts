@@ -8,10 +8,10 @@ const codeField = (app: Page) => codeScreen(app).locator('ion-input[name="verify
 const countdown = (app: Page) => codeScreen(app).locator('timer .countdown');
 
 /** Log-in up to the code screen. */
-async function openCodeScreen(app: Page): Promise<void> {
-  await app.goto('/');
+async function openCodeScreen(app: Page, userName = 'a.alharbi', open = true): Promise<void> {
+  if (open) await app.goto('/');
   const login = shownScreen(app, 'app-login');
-  await login.locator('ion-input[name="userName"] input').fill('a.alharbi');
+  await login.locator('ion-input[name="userName"] input').fill(userName);
   await login.locator('ion-input[name="password"] input').fill('Secret#2024');
   await login.getByRole('button', { name: 'تسجيل دخول' }).click();
   await expect(codeScreen(app)).toBeVisible();
@@ -166,6 +166,44 @@ test.describe('code check', () => {
       expect(await requestCount(backend, 'Sms/VerifySms')).toBe(c.sent ? 1 : 0);
     });
   }
+
+  test('a late acceptance of an earlier sign-in never signs in the employee who signed in since', async ({ app, backend }) => {
+    await recordAnswers(app);
+    // A's right code is accepted only after A has gone back and B has reached B's code screen.
+    await backend.override({ key: 'Sms/VerifySms', body: { CRUD: 200, MsgsList: [] }, delayMs: 8000, times: 1 });
+    await openCodeScreen(app);
+    await app.clock.install();
+    await codeField(app).fill('1234');
+    await codeScreen(app).getByRole('button', { name: 'تحقق' }).click();
+    await expect.poll(() => requestCount(backend, 'Sms/VerifySms')).toBe(1);
+    await app.clock.fastForward(5000);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await app.goBack();
+    await expect(shownScreen(app, 'app-login')).toBeVisible();
+
+    await backend.scenario({ employee: { EmpId: 20577, EidNo: '1100223344', FirstName: 'سارة', Mobile: '0559876543' } });
+    await openCodeScreen(app, 's.alqahtani', false);
+    expect(await hasAnswer(app, 'VerifySms'), 'B reached the code screen before A was answered').toBe(false);
+    await expect.poll(() => hasAnswer(app, 'VerifySms'), { timeout: 15_000 }).toBe(true);
+
+    // B's own wrong code is refused after A's answer was handled: B is still not signed in.
+    await codeField(app).fill('9876', { timeout: 7000 });
+    await codeScreen(app).getByRole('button', { name: 'تحقق' }).click();
+    expect((await noticeOf(app)).message).toBe('كود التحقق غير صحيح ');
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(codeScreen(app)).toBeVisible();
+    await expect(app.locator('home-page')).toHaveCount(0);
+
+    await codeField(app).fill('1234');
+    await codeScreen(app).getByRole('button', { name: 'تحقق' }).click();
+    await expect(shownScreen(app, 'home-page')).toContainText('مرحبًا سارة');
+    const checks = await backend.requests('Sms/VerifySms');
+    expect(checks.map((c) => c.path)).toEqual([
+      'Sms/VerifySms/1029384756/0551234567/1234',
+      'Sms/VerifySms/1100223344/0559876543/9876',
+      'Sms/VerifySms/1100223344/0559876543/1234',
+    ]);
+  });
 
   test('a lost answer shows the retry notice', async ({ app, backend }) => {
     await backend.override({ key: 'Sms/VerifySms', none: true });

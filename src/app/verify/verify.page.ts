@@ -5,7 +5,7 @@ import type { UserInfo } from '../../models/user-info';
 import { DeviceInfoService, type DeviceInformation } from '../../providers/platform/device-info';
 import { SmsRetrieverService } from '../../providers/platform/sms-retriever';
 import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { AuthenticationService } from '../../providers/services/authentication.service';
+import { AuthenticationService, type PendingSignIn } from '../../providers/services/authentication.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
@@ -42,8 +42,10 @@ export class VerifyPage implements OnInit, OnDestroy {
   private userInfo: UserInfo | null = null;
   private appHash: string | null = null;
   private stopWatch?: () => void;
+  private signIn: PendingSignIn | null = null;
 
   ngOnInit(): void {
+    this.signIn = this.auth.beginSignIn();
     void this.menu.enable(false, 'first');
     this.userInfo = this.session.getUserInfo();
     void this.MobileInfo();
@@ -52,6 +54,7 @@ export class VerifyPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.stopWatch?.();
+    if (this.signIn) this.auth.endSignIn(this.signIn);
   }
 
   async MobileInfo(): Promise<void> {
@@ -104,7 +107,7 @@ export class VerifyPage implements OnInit, OnDestroy {
   }
 
   async verify(): Promise<void> {
-    await this.auth.verify(this.verifyCode());
+    await this.auth.verify(this.verifyCode(), this.signIn);
   }
 
   private async backToLogin(message: string): Promise<void> {

@@ -4,7 +4,19 @@ import { HTTP_CODE } from '../../enums/crud.enum';
 import { AlertService, NOTICE, OK } from './alert.service';
 import { LoadingService } from './loading-service';
 import { MobileService } from './mobile.service';
-import { SessionService } from './session.service';
+import { SessionKey, SessionService } from './session.service';
+
+/** One opening of the code screen: the sign-in its code checks are sent for. */
+export interface PendingSignIn {
+  readonly opened: number;
+}
+
+/** What a code check was sent for, compared again when its answer arrives. */
+interface SentCheck {
+  signIn: PendingSignIn | null;
+  userInfo: string | null;
+  userName: string | null;
+}
 
 /** The sign-in state of this run: true once the SMS code has been accepted. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +27,8 @@ export class AuthenticationService {
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
   private authState = false;
+  private pending: PendingSignIn | null = null;
+  private openings = 0;
 
   isAuthenticated(): boolean {
     return this.authState;
@@ -30,8 +44,23 @@ export class AuthenticationService {
     this.clearAuthState();
   }
 
-  /** Checks the code with the backend; an accepted code opens home as the root. */
-  async verify(verifyCode: string | null | undefined): Promise<void> {
+  /** The code screen opened: from now on only its code checks count. */
+  beginSignIn(): PendingSignIn {
+    this.pending = { opened: ++this.openings };
+    return this.pending;
+  }
+
+  /** The code screen closed: answers of its checks that arrive later are dropped. */
+  endSignIn(signIn: PendingSignIn): void {
+    if (this.pending === signIn) this.pending = null;
+  }
+
+  /**
+   * Checks the code with the backend; an accepted code opens home as the root. The answer counts
+   * only while the same code screen is open with the same employee and user name in the session:
+   * a late answer must never sign in whoever has started a sign-in since.
+   */
+  async verify(verifyCode: string | null | undefined, signIn: PendingSignIn | null = this.pending): Promise<void> {
     void this.loading.presentLoading(8000);
     if (!verifyCode) {
       await this.loading.dismissLoading();
@@ -45,7 +74,9 @@ export class AuthenticationService {
       return;
     }
     const eid = info.EidNo === null || info.EidNo === undefined || info.EidNo === 'null' ? 'null' : String(info.EidNo);
+    const sent = this.sentFor(signIn);
     const result = await this.mobile.verifySms(eid, info.Mobile as string | null | undefined, verifyCode);
+    if (!this.stillCurrent(sent)) return;
     if (result.CRUD === HTTP_CODE.Ok) {
       this.authState = true;
       await this.loading.dismissLoading();
@@ -57,5 +88,22 @@ export class AuthenticationService {
       await this.loading.dismissLoading();
       await this.alerts.normalAlert('حدث خطا برجاء اعادة المحاولة', NOTICE, '', [OK]);
     }
+  }
+
+  private sentFor(signIn: PendingSignIn | null): SentCheck {
+    return {
+      signIn,
+      userInfo: this.session.getItem(SessionKey.userInfo),
+      userName: this.session.getItem(SessionKey.userName),
+    };
+  }
+
+  private stillCurrent(sent: SentCheck): boolean {
+    return (
+      sent.signIn !== null &&
+      sent.signIn === this.pending &&
+      sent.userInfo === this.session.getItem(SessionKey.userInfo) &&
+      sent.userName === this.session.getItem(SessionKey.userName)
+    );
   }
 }
