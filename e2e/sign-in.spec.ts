@@ -324,6 +324,22 @@ test.describe('log-in', () => {
     await expect(shownScreen(app, 'app-verify')).toBeVisible();
   });
 
+  test('a read sent again while the same read is unanswered leaves at once, not behind the first', async ({ app, backend }) => {
+    await backend.override({ key: 'ReCaptcha/CheckAppVersion', hang: true, times: 1 });
+    await app.clock.install();
+    await app.goto('/');
+    await expect.poll(async () => (await backend.requests('ReCaptcha/CheckAppVersion')).length).toBe(1);
+    await app.clock.runFor(5000);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await typeCredentials(app, 'a.alharbi', PASSWORD);
+    await pressLogin(app);
+    // The log-in's check is the same request as the start's; the browser's cache would hold it back about 20 s.
+    await expect.poll(async () => (await backend.requests('ReCaptcha/CheckAppVersion')).length, { timeout: 5000 }).toBe(2);
+    const [first, second] = await backend.requests('ReCaptcha/CheckAppVersion');
+    expect(second.rawQuery).toBe(first.rawQuery);
+    await expect(shownScreen(app, 'app-verify')).toBeVisible();
+  });
+
   test('pull to refresh with both fields filled signs in by itself', async ({ app, backend }) => {
     await recordAnswers(app);
     await app.clock.install();

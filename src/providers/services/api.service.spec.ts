@@ -124,6 +124,22 @@ describe('APIService', () => {
     });
   });
 
+  it('sends reads, JSON posts and uploads with caching off', async () => {
+    const { api, http } = setup();
+    const calls = [
+      () => api.mobileGet('GenericHandler/GenericGet', { ActionName: 'GetUserInfo' }),
+      () => api.postAsJson('GenericHandler/GenericPost?ActionName=A', {}),
+      () => api.post('GenericHandler/UploadFile', new FormData()),
+    ];
+    for (const call of calls) {
+      const answer = call();
+      const req = http.expectOne(() => true);
+      expect([req.request.method, req.request.cache]).toEqual([req.request.method, 'no-store']);
+      req.flush('{"CRUD":200}');
+      await answer;
+    }
+  });
+
   it('never writes the query, token or body to the console', async () => {
     const { api, session, http } = setup();
     const warn = vi.mocked(console.warn);

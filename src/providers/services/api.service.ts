@@ -59,7 +59,15 @@ export class APIService {
     const url = `${environment.apiUrl}/${endpoint}`;
     try {
       const response: HttpResponse<string> = await firstValueFrom(
-        this.http.request(method, url, { body, headers, observe: 'response', responseType: 'text', withCredentials: false }),
+        // Answers hold per-token, per-moment data: never cached, and a retry never waits behind an unanswered twin.
+        this.http.request(method, url, {
+          body,
+          headers,
+          observe: 'response',
+          responseType: 'text',
+          withCredentials: false,
+          cache: 'no-store',
+        }),
       );
       const parsed = parseJson(response.body);
       if (parsed.ok) return asAnswer(parsed.value);
