@@ -77,4 +77,31 @@ test.describe('home and the side menu', () => {
     await expect(menu(app).locator('.menu-department')).toHaveText('إدارة الموارد البشرية');
     await closeMenu(app);
   });
+
+  test('a change of role to a department granted nothing empties the menu and reads the role and photo again', async ({ app, backend }) => {
+    await backend.scenario({ respId: 1, empImageBytes: PORTRAIT_PNG });
+    await signIn(app, backend);
+    await openMenu(app);
+    await expect(menu(app).getByText('متابعة واعتماد الطلبات')).toBeVisible();
+    await menu(app).getByText('اختيار صلاحية الدخول', { exact: true }).click();
+    const role = shownScreen(app, 'app-change-role');
+    await role.locator('.choice-field').click();
+    const dialog = app.locator('ion-alert:not(.overlay-hidden)');
+    await dialog.locator('.alert-radio-label', { hasText: 'إدارة الموارد البشرية' }).click();
+    await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
+
+    await backend.override({ key: 'GetEmployeeMenuItems', body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } });
+    await backend.scenario({ respId: 2, empImageBytes: null });
+    const userInfoReads = (await backend.requests('GetUserInfo')).length;
+    await role.getByRole('button', { name: 'حفظ' }).click();
+    await expect(shownScreen(app, 'home-page')).toBeVisible();
+    // The change of role reads the user information once, home once more.
+    await expect.poll(async () => (await backend.requests('GetUserInfo')).length).toBe(userInfoReads + 2);
+    await openMenu(app);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    await expect(menu(app).locator('.menu-department')).toHaveText('إدارة الموارد البشرية');
+    await expect(menu(app).getByText('البيانات الشخصية', { exact: true })).toHaveCount(0);
+    await expect(menu(app).getByText('متابعة واعتماد الطلبات')).toHaveCount(0);
+    await expect(menu(app).locator('.menu-photo img')).not.toHaveAttribute('src', `data:image/png;base64,${PORTRAIT_PNG}`);
+  });
 });

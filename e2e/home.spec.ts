@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { noticeOf, openMenu, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -78,8 +78,19 @@ test.describe('home', () => {
     expect(await homeKeys(app, backend)).toContain('GetUserInfo');
   });
 
-  test('figures answered without a record count as failed', async ({ app, backend }) => {
+  test('figures answered 200 with none to show: no tiles and no notice', async ({ app, backend }) => {
     await backend.override({ key: 'GetEmployeeStatisticsValues', body: { CRUD: 200, ObjResultDic: { returnObj: null } } });
+    await signIn(app, backend);
+    await expect(app.locator('ion-loading')).toHaveCount(0);
+    await expect(home(app).locator('ion-card-title')).toHaveText('مرحبًا عبدالله');
+    await expect(tiles(app)).toHaveCount(0);
+    // A notice would stand over the footer and keep the menu shut.
+    await openMenu(app);
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('figures answered 200 without their record count as failed', async ({ app, backend }) => {
+    await backend.override({ key: 'GetEmployeeStatisticsValues', body: { CRUD: 200, ObjResultDic: {} } });
     await signIn(app, backend);
     expect((await noticeOf(app)).message).toBe('عفواً ، يرجى المحاولة لاحقاً');
     await expect(tiles(app)).toHaveCount(0);

@@ -1,6 +1,8 @@
 import {
   attendanceFor,
   dashboardFigures,
+  figuresOf,
+  grantedMenu,
   imageBytesText,
   isAdminText,
   isHomeTarget,
@@ -37,6 +39,31 @@ describe('home rules', () => {
       lastDecision: 'علاوة',
     });
     expect(dashboardFigures({ EmpStatValue1: 0, EmpStatValue2: null })).toEqual({ totalLeave: '0', usedLeave: '', lastDecision: '' });
+  });
+
+  describe('answers of a successful read', () => {
+    const menu = [{ MenuItemId: 1, MenuItemName: 'عام', MenuItemUrl: null, MenuItems: [] }];
+    const answer = (returnObj: unknown, CRUD = 200) => ({ CRUD, ObjResultDic: { returnObj }, MsgsList: [] });
+    it.each([
+      ['a list', answer(menu), menu],
+      ['null: a department granted nothing', answer(null), null],
+      ['a record', answer({ MenuItemId: 1 }), undefined],
+      ['no returnObj', { CRUD: 200, ObjResultDic: {} }, undefined],
+      ['no ObjResultDic', { CRUD: 200 }, undefined],
+      ['a refusal', answer(menu, 0), undefined],
+    ])('menu items answered with %s', (_title, result, items) => {
+      expect(grantedMenu(result)).toEqual(items);
+    });
+
+    it.each([
+      ['a record', answer({ EmpStatValue1: 30 }), { totalLeave: '30', usedLeave: '', lastDecision: '' }],
+      ['null: none to show', answer(null), null],
+      ['a list', answer([]), undefined],
+      ['no returnObj', { CRUD: 200, ObjResultDic: {} }, undefined],
+      ['a refusal', answer({ EmpStatValue1: 30 }, -2), undefined],
+    ])('figures answered with %s', (_title, result, figures) => {
+      expect(figuresOf(result)).toEqual(figures);
+    });
   });
 
   it.each([

@@ -1,5 +1,7 @@
+import { isOk, isRecord, type ApiResult } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
 import type { EmployeeStatisticsValues } from '../../models/employee-statistics-values';
+import type { MenuItem } from '../../models/menu-item';
 import type { UserInfo } from '../../models/user-info';
 
 /** The stored status names the employee it belongs to, so that no one sees another's. */
@@ -30,6 +32,29 @@ export function isAdminText(respId: unknown): 'true' | 'false' {
 /** The session text of the photo: its base64 text, or "null" when there is none. */
 export function imageBytesText(bytes: unknown): string {
   return typeof bytes === 'string' ? bytes : 'null';
+}
+
+/** `returnObj` of a successful answer, null included; undefined when the answer failed or carries none. */
+function successPayload(result: ApiResult<unknown> | null | undefined): unknown {
+  const dic = result?.ObjResultDic;
+  return isOk(result) && isRecord(dic) ? dic['returnObj'] : undefined;
+}
+
+/**
+ * The items granted to the department: the list of a successful answer, or null when it carries
+ * null (a department granted nothing); undefined for a failure or an answer that is neither.
+ */
+export function grantedMenu(result: ApiResult<unknown> | null | undefined): MenuItem[] | null | undefined {
+  const value = successPayload(result);
+  if (value === null) return null;
+  return Array.isArray(value) ? (value as MenuItem[]) : undefined;
+}
+
+/** The figures of a successful answer, or null when it carries null (none to show); undefined for a failure. */
+export function figuresOf(result: ApiResult<unknown> | null | undefined): DashboardFigures | null | undefined {
+  const value = successPayload(result);
+  if (value === null) return null;
+  return isRecord(value) ? dashboardFigures(value as EmployeeStatisticsValues) : undefined;
 }
 
 /** Figures shown as they came; a missing one shows nothing. */

@@ -70,6 +70,40 @@ describe('HomePage entry', () => {
     expect(alerts.failureAlert).toHaveBeenCalled();
   });
 
+  it('a failed user information shows the server\'s first message', async () => {
+    const { mobile, alerts, create } = setup();
+    const refused = { CRUD: 0, MsgsList: ['تعذر قراءة بيانات المستخدم'] };
+    mobile.getUserInfo.mockResolvedValue(refused);
+    await create().enterScreen();
+    await settle();
+    expect(alerts.failureAlert).toHaveBeenCalledWith(refused);
+  });
+
+  it('menu items answered with null are written as "null" and the role is still read', async () => {
+    const { session, mobile, alerts, create } = setup();
+    session.setItem(SessionKey.menuItem, JSON.stringify(menu));
+    mobile.getEmployeeMenuItems.mockResolvedValue(ok(null));
+    mobile.getUserInfo.mockResolvedValue(ok({ DeptId: 420, RespId: 3, EmpImageBytes: null }));
+    const page = create();
+    await page.enterScreen();
+    await settle();
+    expect(session.getItem(SessionKey.menuItem)).toBe('null');
+    expect(page.menuItems()).toEqual([]);
+    expect([session.getItem(SessionKey.isAdmin), session.getItem(SessionKey.EmpImageBytes)]).toEqual(['false', 'null']);
+    expect(alerts.failureAlert).not.toHaveBeenCalled();
+  });
+
+  it('figures answered with null show no tiles and no notice, and the push report still goes', async () => {
+    const { mobile, alerts, create } = setup('android');
+    mobile.getEmployeeStatisticsValues.mockResolvedValue(ok(null));
+    const page = create();
+    await page.enterScreen();
+    await settle();
+    expect(page.empStatisticsValues()).toBeNull();
+    expect(alerts.failureAlert).not.toHaveBeenCalled();
+    expect(mobile.saveSysPushNotificationInfo).toHaveBeenCalled();
+  });
+
   it('the record passed by the change of role replaces the session record before the menu is asked', async () => {
     const { session, mobile, create } = setup();
     const changed = { ...record, DeptId: 420, DeptNameAr: 'الدعم الفني' };

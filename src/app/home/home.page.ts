@@ -5,7 +5,6 @@ import { calendarOutline, cashOutline, fingerPrintOutline, hourglassOutline } fr
 import { CRUDEnum, HTTP_CODE } from '../../enums/crud.enum';
 import { firstMessage, isRecord, okRecord, resultEntry, type ApiResult } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
-import type { EmployeeStatisticsValues } from '../../models/employee-statistics-values';
 import type { MenuItem } from '../../models/menu-item';
 import type { UserInformation } from '../../models/user-information';
 import type { UserInfo } from '../../models/user-info';
@@ -20,7 +19,8 @@ import {
   REPORT_BUTTON,
   REPORT_NOTICE,
   attendanceFor,
-  dashboardFigures,
+  figuresOf,
+  grantedMenu,
   imageBytesText,
   isAdminText,
   isHomeTarget,
@@ -91,13 +91,15 @@ export class HomePage {
 
   async loadMenuAndRole(record: UserInfo | null): Promise<void> {
     const menu = await issue(() => this.mobile.getEmployeeMenuItems(record?.DeptId));
-    const items = menu?.CRUD === HTTP_CODE.Ok ? resultEntry<unknown>(menu) : undefined;
-    if (!Array.isArray(items)) return this.showFailure(menu);
-    this.menuItems.set(items as MenuItem[]);
+    const items = grantedMenu(menu);
+    if (items === undefined) return this.showFailure(menu);
+    // A department granted nothing is written as "null", so the side menu drops an earlier one's items.
+    this.menuItems.set(items ?? []);
     this.session.setItem(SessionKey.menuItem, JSON.stringify(items));
 
-    const role = okRecord<UserInformation>(await issue(() => this.mobile.getUserInfo()));
-    if (!role) return this.showFailure(null);
+    const answer = await issue(() => this.mobile.getUserInfo());
+    const role = okRecord<UserInformation>(answer);
+    if (!role) return this.showFailure(answer);
     const isAdmin = isAdminText(role.RespId);
     this.isAdmin.set(isAdmin === 'true');
     this.session.setItem(SessionKey.isAdmin, isAdmin);
@@ -106,9 +108,9 @@ export class HomePage {
 
   async loadFigures(record: UserInfo | null): Promise<void> {
     const result = await issue(() => this.mobile.getEmployeeStatisticsValues());
-    const figures = okRecord<EmployeeStatisticsValues>(result);
-    if (figures) this.empStatisticsValues.set(dashboardFigures(figures));
-    else await this.showFailure(result);
+    const figures = figuresOf(result);
+    if (figures === undefined) await this.showFailure(result);
+    else this.empStatisticsValues.set(figures);
 
     const platform = this.info?.platform;
     if (platform === 'ios') void this.updateSysPushNotificationInfo(record);
