@@ -205,7 +205,6 @@ test.describe('employee ID card', () => {
   for (const [title, body] of [
     ['answered 200', { CRUD: 200, ObjResultDic: { EmployeeCardModel: { FullName: 'x' } }, MsgsList: [] }],
     ['refused with a message', { CRUD: -401, MsgsList: ['غير مصرح بعرض البطاقة'] }],
-    ['answered 1 without a card', { CRUD: 1, ObjResultDic: {} }],
   ] as const) {
     test(`a card ${title} is a failure: notice, empty card, no statistic, no QR`, async ({ app, backend }) => {
       await backend.override({ key: 'EmployeeCard/GetEmployeeIdentificationCard', body });
@@ -225,6 +224,24 @@ test.describe('employee ID card', () => {
       expect(Object.values(await lineValues(card(app), '.card-line'))).toEqual(['', '', '', '', '', '']);
       expect(await backend.requests('EmployeeCard/GenerateQR')).toHaveLength(0);
       expect(await backend.requests('GenericHandler/SaveMobileUserStatistics')).toHaveLength(statisticsBefore);
+    });
+  }
+
+  for (const [title, body] of [
+    ['without a card', { CRUD: 1, ObjResultDic: {}, MsgsList: [] }],
+    ['with a card that is not a record', { CRUD: 1, ObjResultDic: { EmployeeCardModel: null }, MsgsList: [] }],
+  ] as const) {
+    test(`an accepted answer ${title} goes on with empty lines, the statistic and the QR code`, async ({ app, backend }) => {
+      await backend.override({ key: 'EmployeeCard/GetEmployeeIdentificationCard', body });
+      await signIn(app, backend);
+      await openFromMenu(app, 'بطاقة الموظف');
+      await expect(card(app).locator('.qr img')).toHaveAttribute('src', /^data:image\/png;base64,iVBOR/);
+      await expect(card(app).locator('.card-photo img')).toHaveAttribute('src', '../../assets/imgs/person.jpg');
+      expect(Object.values(await lineValues(card(app), '.card-line'))).toEqual(['', '', '', '', '', '']);
+      const statistics = await backend.requests('GenericHandler/SaveMobileUserStatistics');
+      expect(statistics.at(-1)!.body).toEqual({ ModuleId: 21, Notes: 'EmployeeIdentificationCard', UserId: 10234 });
+      await expect(app.locator('ion-loading')).toHaveCount(0);
+      await expect(app.locator('ion-alert')).toHaveCount(0);
     });
   }
 });

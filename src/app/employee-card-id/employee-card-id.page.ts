@@ -2,7 +2,7 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personOutline } from 'ionicons/icons';
 import { CRUDEnum } from '../../enums/crud.enum';
-import { isRecord, resultEntry } from '../../models/api-result';
+import { isOk, isRecord, resultEntry } from '../../models/api-result';
 import type { EmployeeCardModel } from '../../models/employee-card-model';
 import type { UserInfo } from '../../models/user-info';
 import { DeviceInfoService } from '../../providers/platform/device-info';
@@ -49,15 +49,17 @@ export class EmployeeCardIdPage implements OnInit {
     void this.loading.presentLoading(8000);
     await this.MobileInfo();
     const result = await issue(() => this.mobile.GetEmployeeIdentificationCard(this.UUID));
-    const card = result?.CRUD === CRUDEnum.Succeed ? resultEntry<unknown>(result, 'EmployeeCardModel') : undefined;
-    if (!isRecord(card)) {
+    if (!isOk(result, CRUDEnum.Succeed)) {
       // The overlay runs out by itself on this path.
       await this.alerts.failureAlert(result);
       return;
     }
+    // An accepted answer without its card still goes on, with empty lines.
+    const entry = resultEntry<unknown>(result, 'EmployeeCardModel');
+    const card: EmployeeCardModel = isRecord(entry) ? entry : {};
     const qr = this.prepareQR();
-    this.employeeCard.set(card as EmployeeCardModel);
-    this.employeePhoto.set(photoSource(card as EmployeeCardModel));
+    this.employeeCard.set(card);
+    this.employeePhoto.set(photoSource(card));
     const answer = await qr;
     const source = qrSource(answer);
     if (source) this.imageSrc.set(source);
