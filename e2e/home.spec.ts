@@ -96,6 +96,29 @@ test.describe('home', () => {
     await expect(tiles(app)).toHaveCount(0);
   });
 
+  test('long server texts without breaks wrap inside the welcome card and the tiles', async ({ app, backend }) => {
+    const word = 'علاوة'.repeat(12);
+    await backend.scenario({ employee: { FirstName: word } });
+    await backend.override({
+      key: 'GetEmployeeStatisticsValues',
+      body: { CRUD: 200, ObjResultDic: { returnObj: { EmpStatValue1: word, EmpStatValue2: 'م'.repeat(10_000), EmpStatValue3: `قرار ${word}` } }, MsgsList: [] },
+    });
+    await backend.override({
+      key: 'CheckInOut/GetCurrentEmployeeLastAttendance',
+      body: { CRUD: 1, ObjResultDic: { EmployeeLastAttendanceModel: { AttDescIn: word, AttDescOut: word, Sites: [] } } },
+    });
+    await signIn(app, backend);
+    await expect(tiles(app).nth(2)).toContainText(word);
+    const width = app.viewportSize()!.width;
+    for (const box of [home(app).locator('.welcome-card'), ...(await tiles(app).all())]) {
+      const { right, left, overflow } = await box.evaluate((el) => {
+        const rect = el.getBoundingClientRect();
+        return { right: rect.right, left: rect.left, overflow: el.scrollWidth - el.clientWidth };
+      });
+      expect([left >= 0, right <= width, overflow <= 1]).toEqual([true, true, true]);
+    }
+  });
+
   test('menu items that fail: a notice, no role asked, figures still shown', async ({ app, backend }) => {
     await backend.override({ key: 'GetEmployeeMenuItems', body: { CRUD: 0, MsgsList: [] } });
     await signIn(app, backend);

@@ -41,6 +41,20 @@ test.describe('leave balances', () => {
     await expect(screen.locator('.summary')).toHaveCount(0);
   });
 
+  test('long server texts without breaks wrap inside the summary card', async ({ app, backend }) => {
+    await signIn(app, backend);
+    const summary = { EmergencyVacBalance: 'م'.repeat(10_000), TotalVacTaken: 'علاوة'.repeat(12), DiscVacTaken: 4, VacationBallances: [] };
+    await backend.override({ key: 'GetEmployeeVacBalances', body: { CRUD: 200, ObjResultDic: { returnObj: summary }, MsgsList: [] } });
+    await openRoute(app, '/vacation-balance');
+    const card = shownScreen(app, 'app-vacation-balance').locator('.summary');
+    await expect(card.locator('#disc-taken')).toHaveText('4');
+    const { right, left, overflow } = await card.evaluate((el) => {
+      const rect = el.getBoundingClientRect();
+      return { right: rect.right, left: rect.left, overflow: el.scrollWidth - el.clientWidth };
+    });
+    expect([left >= 0, right <= app.viewportSize()!.width, overflow <= 1]).toEqual([true, true, true]);
+  });
+
   test('a failed load shows the notice and leaves the screen empty', async ({ app, backend }) => {
     await signIn(app, backend);
     await backend.override({ key: 'GetEmployeeVacBalances', body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة حالياً'] } });
