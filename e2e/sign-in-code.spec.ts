@@ -150,6 +150,23 @@ test.describe('code request', () => {
   });
 });
 
+test.describe('code field', () => {
+  test('the label "رمز التحقق" stands at the start edge; only the code reads left to right, spaced out', async ({ app }) => {
+    await openCodeScreen(app);
+    const field = codeScreen(app).locator('ion-input[name="verifyCode"]');
+    const label = field.locator('.label-text-wrapper');
+    await expect(label).toHaveText('رمز التحقق');
+    const fieldBox = (await field.boundingBox())!;
+    const labelBox = (await label.boundingBox())!;
+    // Right to left: the start edge is the right one.
+    expect(fieldBox.x + fieldBox.width - (labelBox.x + labelBox.width)).toBeLessThan(24);
+    expect(await label.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).letterSpacing])).toEqual(['rtl', 'normal']);
+    const input = codeField(app);
+    expect(await input.evaluate((el) => [getComputedStyle(el).direction, getComputedStyle(el).textAlign])).toEqual(['ltr', 'center']);
+    expect(await input.evaluate((el) => getComputedStyle(el).letterSpacing)).not.toBe('normal');
+  });
+});
+
 test.describe('code check', () => {
   const cases = [
     { code: '', header: 'إشعار', subHeader: '', message: 'يرجى إدخال كود التحقق', sent: false },
