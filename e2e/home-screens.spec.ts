@@ -142,6 +142,32 @@ test.describe('change of role', () => {
   });
 });
 
+test.describe('look', () => {
+  test('change of role: the red "*" follows the list; the ID card header has the toolbars\' pattern', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await openFromMenu(app, 'اختيار صلاحية الدخول');
+    const field = changeRole(app).locator('.choice-field');
+    await expect(field.locator('.choice-label')).toHaveText('الصلاحيات');
+    const star = changeRole(app).locator('.required');
+    await expect(star).toHaveText('*');
+    expect(await star.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(191, 3, 3)');
+    const fieldBox = (await field.boundingBox())!;
+    const starBox = (await star.boundingBox())!;
+    // Right to left: after the list is to its left, on the line of its value.
+    expect(starBox.x + starBox.width).toBeLessThanOrEqual(fieldBox.x + 1);
+    expect(starBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height / 2 - starBox.height);
+
+    await openFromMenu(app, 'بطاقة الموظف');
+    const band = await card(app).locator('.id-card-header').evaluate((el) => getComputedStyle(el).backgroundImage);
+    const toolbar = await card(app)
+      .locator('app-header ion-toolbar')
+      .evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
+    expect(band).toContain('pattern-10.png');
+    expect(toolbar).toContain('pattern-10.png');
+    expect(band).not.toContain('header_bg');
+  });
+});
+
 test.describe('employee ID card', () => {
   test.use({ platformConfig: { platform: 'android', uuid: 'device-5c1e' } });
 
