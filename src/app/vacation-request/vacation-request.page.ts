@@ -22,6 +22,8 @@ import { entriesOf } from '../request-form/choice-list.component';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { leaveNotification } from '../leave-form/leave-notification';
 import { EfadaComponent } from './sick-leave-lookup/efada.component';
+import { MEDICAL_REPORT_LINES } from './sick-leave-lookup/sick-leave-lines';
+import { detailLines } from '../app-common/detail-lines/detail-lines';
 import { END_BEFORE_START, NORMAL_LEAVE, SICK_LEAVE, newLeaveRules } from './vacation-request-rules';
 import { injectModalController } from '../app-common/modal-controller';
 
@@ -68,6 +70,7 @@ export class VacationRequestPage implements OnInit {
   readonly efadaObj = signal<SickLeaveRecord | null>(null);
   readonly medicalCenterName = signal<string | null>(null);
   readonly showMedicalReport = signal(false);
+  readonly medicalReportLines = computed(() => detailLines(this.efadaObj(), MEDICAL_REPORT_LINES));
 
   /** Pickers show for every type but a sick leave, and for a sick leave documented by a file. */
   readonly showPickers = computed(() => !this.isSickLeaveType() || (!this.efadaObj() && !this.isEfadaOnly()));

@@ -1,4 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
+import { detailLines } from '../../app-common/detail-lines/detail-lines';
+import { SICK_LEAVE_LINES } from './sick-leave-lines';
 import { ModalController } from '@ionic/angular';
 import { firstMessage, isOk, resultList } from '../../../models/api-result';
 import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../../providers/services/alert.service';
@@ -37,6 +39,7 @@ export class EfadaComponent {
   readonly yearEntries = this.yearsRang.map((year) => ({ value: year, text: String(year) }));
   readonly ejazaYear = signal<number | null>(null);
   readonly efadaObj = signal<SickLeaveRecord[]>([]);
+  readonly linesOf = (record: SickLeaveRecord) => detailLines(record, SICK_LEAVE_LINES);
   readonly hasResult = signal(false);
   readonly selectedObj = signal<SickLeaveRecord | null>(null);
 
