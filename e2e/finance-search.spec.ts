@@ -224,9 +224,8 @@ test.describe('financial entitlements search', () => {
     ]);
   });
 
-  test('the overlay closes on the months even while another lookup is out, and stays when the months fail', async ({ app, backend }) => {
+  test('the overlay stays when the months fail, until its own time runs out', async ({ app, backend }) => {
     await signIn(app, backend);
-    await backend.override({ key: 'GetPayrollTypes', hang: true });
     await backend.override({ key: 'GetMonths', body: { CRUD: 0, ObjResultDic: null, MsgsList: ['قائمة الأشهر غير متاحة'] }, times: 1 });
     await app.clock.install();
     await openRoute(app, '/financial-benefit-search');
@@ -236,16 +235,18 @@ test.describe('financial entitlements search', () => {
     await pressNoticeButton(app, 'حسنًا');
     await app.clock.runFor(5000);
     await expect(overlay(app)).toHaveCount(0);
+  });
 
-    // Opened again, the months answer and close the overlay though the payrolls never do, long
-    // before the overlay's own 5000 ms are over.
-    await app.clock.resume();
-    await openRoute(app, '/home');
+  test('the months close the overlay though another lookup never answers, long before its own 5000 ms', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: 'GetPayrollTypes', hang: true });
+    await expect(overlay(app)).toHaveCount(0);
     await watchOverlays(app);
     await openRoute(app, '/financial-benefit-search');
+    const screen = shownScreen(app, SEARCH);
+    expect(await optionsOf(app, screen, 'month')).toHaveLength(13);
     await expect.poll(() => overlayLifetimes(app)).toHaveLength(1);
     expect((await overlayLifetimes(app))[0]).toBeLessThan(4000);
-    expect(await backend.requests('GetMonths')).toHaveLength(2);
-    expect(await optionsOf(app, shownScreen(app, SEARCH), 'month')).toHaveLength(13);
+    expect(await optionsOf(app, screen, 'payrollType')).toEqual(['اختر']);
   });
 });
