@@ -185,7 +185,7 @@ export class FollowUpApprovalRequestDetailPage {
       const answer = await issue(() => this.mobile.downloadFile(request.RqstNo, request.Year, file.FileSerial));
       const received = isOk(answer) ? okRecord<DownloadedFile>(answer) : undefined;
       if (!received || !Array.isArray(received.FileBytes)) {
-        await this.failed(answer?.CRUD === 200 ? null : answer);
+        await this.failed(isOk(answer) ? null : answer);
         return;
       }
       const name = plainFileName(received.FileName ?? file.FileName);

@@ -2,8 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { MenuController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calendarOutline, cashOutline, fingerPrintOutline, hourglassOutline } from 'ionicons/icons';
-import { CRUDEnum, HTTP_CODE } from '../../enums/crud.enum';
-import { firstMessage, isRecord, okRecord, resultEntry, type ApiResult } from '../../models/api-result';
+import { CRUDEnum } from '../../enums/crud.enum';
+import { firstMessage, isOk, isRecord, okRecord, resultEntry, type ApiResult } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
 import type { MenuItem } from '../../models/menu-item';
 import type { UserInformation } from '../../models/user-information';
@@ -137,7 +137,7 @@ export class HomePage {
 
   async loadLastAttendance(record: UserInfo | null): Promise<void> {
     const result = await issue(() => this.mobile.getCurrentEmployeeLastAttendance());
-    if (result?.CRUD !== CRUDEnum.Succeed) return;
+    if (!isOk(result, CRUDEnum.Succeed)) return;
     const status = resultEntry<unknown>(result, 'EmployeeLastAttendanceModel');
     if (!isRecord(status)) return;
     this.empAttendanceResponse.set(status);
@@ -153,7 +153,7 @@ export class HomePage {
 
   private async pushReported(answer: ApiResult | null): Promise<void> {
     await this.loading.dismissLoading();
-    if (answer?.CRUD === HTTP_CODE.Ok) return;
+    if (isOk(answer)) return;
     await this.alerts.normalAlert(firstMessage(answer, FALLBACK_MESSAGE), REPORT_NOTICE, '', [REPORT_BUTTON]);
   }
 

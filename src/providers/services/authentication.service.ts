@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { HTTP_CODE } from '../../enums/crud.enum';
+import { isOk } from '../../models/api-result';
 import { AlertService, NOTICE, OK } from './alert.service';
 import { LoadingService } from './loading-service';
 import { MobileService } from './mobile.service';
@@ -77,7 +78,7 @@ export class AuthenticationService {
     const sent = this.sentFor(signIn);
     const result = await this.mobile.verifySms(eid, info.Mobile as string | null | undefined, verifyCode);
     if (!this.stillCurrent(sent)) return;
-    if (result.CRUD === HTTP_CODE.Ok) {
+    if (isOk(result)) {
       this.authState = true;
       await this.loading.dismissLoading();
       await this.nav.navigateRoot('/home');
