@@ -1,9 +1,8 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { StatisticModule } from '../../enums/statistic-module.enum';
-import { isRecord } from '../../models/api-result';
 import type { DrivenDecisionItem } from '../../models/driven-decision-item';
 import { MobileService } from '../../providers/services/mobile.service';
-import { navigationParam } from '../../providers/services/nav-params';
+import { navigationRecord } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { coveredPlaces, decisionDetailLines } from '../driven-decision-inquiry/decision-lines';
 
@@ -18,7 +17,7 @@ export class DrivenDecisionInquiryInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);
 
   readonly userInfo = inject(SessionService).getUserInfo();
-  readonly drivenDecisionItem = signal<DrivenDecisionItem>(recordOrEmpty(navigationParam<unknown>('drivenDecisionItem')));
+  readonly drivenDecisionItem = signal(navigationRecord<DrivenDecisionItem>('drivenDecisionItem'));
   readonly lines = computed(() => decisionDetailLines(this.drivenDecisionItem()));
   readonly places = computed(() => coveredPlaces(this.drivenDecisionItem()));
   readonly havePlaces = computed(() => this.places().length > 0);
@@ -26,9 +25,4 @@ export class DrivenDecisionInquiryInfoPage implements OnInit {
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(StatisticModule.DrivenDecision, 'DrivenDecisionInquiry', this.userInfo?.EmpId);
   }
-}
-
-/** A detail opened without its record shows its lines empty. */
-function recordOrEmpty(value: unknown): DrivenDecisionItem {
-  return isRecord(value) ? (value as DrivenDecisionItem) : {};
 }

@@ -1,9 +1,8 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { StatisticModule } from '../../enums/statistic-module.enum';
-import { isRecord } from '../../models/api-result';
 import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
 import { MobileService } from '../../providers/services/mobile.service';
-import { navigationParam } from '../../providers/services/nav-params';
+import { navigationRecord } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { entitlementHeading, entitlementPayment, entitlementSummary } from '../financial-benefit-inquiry/entitlement-lines';
 import { payItemGroups } from './pay-items';
@@ -19,7 +18,7 @@ export class FinancailBenefitInquiryInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);
 
   readonly userInfo = inject(SessionService).getUserInfo();
-  readonly financailDrivenItem = signal<EmployeeDrivenItem>(recordOrEmpty(navigationParam<unknown>('financailDrivenItem')));
+  readonly financailDrivenItem = signal(navigationRecord<EmployeeDrivenItem>('financailDrivenItem'));
   readonly heading = computed(() => entitlementHeading(this.financailDrivenItem()));
   readonly summary = computed(() => entitlementSummary(this.financailDrivenItem()));
   readonly groups = computed(() => payItemGroups(this.financailDrivenItem()));
@@ -28,9 +27,4 @@ export class FinancailBenefitInquiryInfoPage implements OnInit {
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(StatisticModule.FinancialBenefit, 'FinancailInquiry', this.userInfo?.EmpId);
   }
-}
-
-/** A detail opened without its record shows its lines empty. */
-function recordOrEmpty(value: unknown): EmployeeDrivenItem {
-  return isRecord(value) ? (value as EmployeeDrivenItem) : {};
 }

@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import testProviders from '../../test-providers';
-import { navigationParam } from './nav-params';
+import { navigationParam, navigationRecord } from './nav-params';
 
 @Component({ template: '' })
 class DetailPage {
   readonly requestInfo = navigationParam<{ RqstNo: number }>('requestInfo');
   readonly attendanceItems = navigationParam<unknown[]>('attendanceItems');
+  readonly drivenDecisionItem = navigationRecord<{ DirSerial?: number }>('drivenDecisionItem');
 }
 
 @Component({ template: '' })
@@ -46,5 +47,23 @@ describe('records handed to a screen', () => {
     await router.navigateByUrl('/detail');
     const page = harness.routeDebugElement!.componentInstance as DetailPage;
     expect(page.requestInfo).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['none', undefined],
+    ['null', null],
+    ['a list', [{ DirSerial: 1 }]],
+    ['a text', '{"DirSerial":1}'],
+  ])('a record expected but %s passed reads as an empty record', async (_case, drivenDecisionItem) => {
+    const { harness, router } = await setUp();
+    await router.navigateByUrl('/detail', { state: { drivenDecisionItem } });
+    expect((harness.routeDebugElement!.componentInstance as DetailPage).drivenDecisionItem).toEqual({});
+  });
+
+  it('a record passed arrives as the very object', async () => {
+    const { harness, router } = await setUp();
+    const drivenDecisionItem = { DirSerial: 77002 };
+    await router.navigateByUrl('/detail', { state: { drivenDecisionItem } });
+    expect((harness.routeDebugElement!.componentInstance as DetailPage).drivenDecisionItem).toBe(drivenDecisionItem);
   });
 });

@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { isRecord } from '../../models/api-result';
 
 /**
  * Records and lists handed to a screen travel in the navigation's state, in memory and as the
@@ -10,4 +11,10 @@ import { Router } from '@angular/router';
 export function navigationParam<T>(name: string): T | undefined {
   const state = inject(Router).currentNavigation()?.extras.state;
   return state ? (state[name] as T | undefined) : undefined;
+}
+
+/** A record handed to a screen; a screen opened without one (or with something else) gets an empty record. */
+export function navigationRecord<T extends object>(name: string): T {
+  const value = navigationParam<unknown>(name);
+  return (isRecord(value) ? value : {}) as T;
 }
