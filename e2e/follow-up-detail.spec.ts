@@ -126,7 +126,7 @@ test.describe('request detail', () => {
     });
     const download = screen.locator('#files-card ion-button.download').first();
     await download.click();
-    await download.click({ force: true }).catch(() => undefined);
+    await download.dispatchEvent('click');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تم تحميل الملف !', buttons: ['حسنًا'] });
     expect(await calls(app)).toContain('file.open تقرير.طبي.نهائي.pdf application/pdf');
     const sent = await backend.requests('DownloadWebRequestFile');
