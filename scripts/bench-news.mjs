@@ -5,9 +5,9 @@
 const ENTRIES = 1000;
 const PAGE_SIZE = 50;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function signIn(page, url) {
+export async function signIn(page, url) {
   await page.goto(`${url}/`);
   const login = page.locator('app-login');
   await login.locator('ion-input[name="userName"] input').fill('a.alharbi');

@@ -1,13 +1,15 @@
 // Prints figures, never fails on a slow machine: the production build's initial JavaScript
 // (raw and gzip), its largest lazy chunk, and the median time from navigation to a usable
 // log-in screen in headless Chromium with the CPU slowed 4x, then the news list's walk through
-// 1000 entries (scripts/bench-news.mjs).
+// 1000 entries (scripts/bench-news.mjs) and the request boxes' walk through 1000 of 1005
+// (scripts/bench-boxes.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server.mjs';
+import { benchRequestBoxes } from './bench-boxes.mjs';
 import { benchNewsList } from './bench-news.mjs';
 import { chromiumPath } from './chromium-path.mjs';
 
@@ -58,6 +60,7 @@ try {
   times.sort((a, b) => a - b);
   console.log(`navigation to usable log-in (CPU 4x slower): median ${times[Math.floor(times.length / 2)]} ms over ${RUNS} runs (min ${times[0]}, max ${times.at(-1)})`);
   await benchNewsList(browser, backend, Number(process.env.BENCH_NEWS_RUNS ?? 3));
+  await benchRequestBoxes(browser, backend, Number(process.env.BENCH_BOXES_RUNS ?? 3));
 } finally {
   await browser.close();
   await backend.close();

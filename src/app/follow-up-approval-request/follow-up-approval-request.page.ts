@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { BoxType } from '../../enums/box-type.enum';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import { lookupList, recordsOf, resultEntry, resultList, type ApiResult } from '../../models/api-result';
@@ -8,7 +8,7 @@ import type { RequestsYear } from '../../models/requests-year';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
-import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
+import { detailLines, type DetailField, type DetailLine } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
 import { PagedList } from '../app-common/paged-list';
 import { entriesOf, type ChoiceEntry } from '../request-form/choice-list.component';
@@ -26,12 +26,18 @@ const CARD_FIELDS: DetailField<RequestInfo>[] = [
   { label: 'تاريخ أخر تعديل :', field: 'LastTransDateValue' },
 ];
 
+interface RequestCard {
+  record: RequestInfo;
+  lines: DetailLine[];
+}
+
 /** The requests an employee filed and, for a manager, those waiting on his department. */
 @Component({
   selector: 'app-follow-up-approval-request',
   templateUrl: 'follow-up-approval-request.page.html',
   styleUrl: 'follow-up-approval-request.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FollowUpApprovalRequestPage {
   private readonly mobile = inject(MobileService);
@@ -62,7 +68,9 @@ export class FollowUpApprovalRequestPage {
   /** True when the last list answer carried a list, an empty one included. */
   readonly isNoRequests = signal(true);
   readonly noRequests = computed(() => (this.isNoRequests() ? '' : NO_REQUESTS_TEXT));
-  readonly cards = computed(() => this.paged.shown().map((record) => ({ record, lines: detailLines(record, CARD_FIELDS) })));
+  /** Each record's card is built once, so a scroll step renders only the ten new cards. */
+  private readonly cardOf = new WeakMap<RequestInfo, RequestCard>();
+  readonly cards = computed(() => this.paged.shown().map((record) => this.card(record)));
 
   constructor() {
     void this.mobile.saveMobileUserStatistics(StatisticModule.FollowUpApproval, 'FollowUpAndApprovalRequests', this.userInfo?.EmpId);
@@ -111,6 +119,15 @@ export class FollowUpApprovalRequestPage {
   requestDetails(record: RequestInfo): void {
     if (!opensDetail(record.RqstTypeId)) return;
     void this.nav.navigateRoot(DETAIL_ROUTE, { state: { requestInfo: record } });
+  }
+
+  private card(record: RequestInfo): RequestCard {
+    let card = this.cardOf.get(record);
+    if (!card) {
+      card = { record, lines: detailLines(record, CARD_FIELDS) };
+      this.cardOf.set(record, card);
+    }
+    return card;
   }
 
   private showList(answer: ApiResult<RequestInfo[]>): null {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { DetailLine } from './detail-lines';
 
 /**
@@ -11,6 +11,8 @@ import type { DetailLine } from './detail-lines';
   templateUrl: 'detail-lines.component.html',
   styleUrl: 'detail-lines.component.scss',
   standalone: false,
+  // Its inputs are signals: a long list of cards re-renders only the lines that changed.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': "'look-' + look()" },
 })
 export class DetailLinesComponent {

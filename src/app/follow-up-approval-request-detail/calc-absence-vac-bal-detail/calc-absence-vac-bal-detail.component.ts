@@ -21,6 +21,14 @@ export function absenceKindCode(leaveType: unknown): string | null {
 @Component({
   selector: 'calc-absence-vac-bal-detail',
   templateUrl: 'calc-absence-vac-bal-detail.component.html',
+  styles: `
+    .greyed {
+      --background: var(--ion-color-light);
+    }
+    .count {
+      font-weight: 600;
+    }
+  `,
   standalone: false,
 })
 export class CalcAbsenceVacBalDetailComponent implements OnInit {
