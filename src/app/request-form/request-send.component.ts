@@ -4,7 +4,7 @@ import { Component, input, output } from '@angular/core';
 @Component({
   selector: 'request-send',
   template: `
-    <ion-button id="submit" expand="block" [disabled]="busy()" (click)="send.emit()">أرسل الطلب</ion-button>
+    <ion-button id="submit" expand="block" [disabled]="busy()" (click)="send.emit()">{{ text() }}</ion-button>
     @if (error()) {
       <p class="validation-error">{{ error() }}</p>
     }
@@ -30,5 +30,7 @@ export class RequestSendComponent {
   readonly busy = input(false);
   /** The message of the first failing rule, or the empty text. */
   readonly error = input('');
+  /** The button's text, where a screen words it its own way. */
+  readonly text = input('أرسل الطلب');
   readonly send = output<void>();
 }

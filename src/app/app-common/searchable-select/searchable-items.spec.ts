@@ -1,4 +1,4 @@
-import { filterItems, itemText, sameItem } from './searchable-items';
+import { filterItems, itemText, sameItem, shownItems } from './searchable-items';
 
 const employees = [
   { EmpId: 1, FullName: 'محمد أحمد' },
@@ -38,5 +38,12 @@ describe('searchable list items', () => {
     expect(sameItem(employees[0], { ...employees[0] }, '')).toBe(false);
     expect(sameItem(employees[0], employees[0], '')).toBe(true);
     expect(sameItem(employees[0], null, 'EmpId')).toBe(false);
+  });
+
+  it("hands a text that is not empty to the screen's own search, and shows the items for the empty one", () => {
+    const search = vi.fn((text: string) => employees.filter((e) => e.FullName === text));
+    expect(shownItems(employees.slice(0, 1), 'FullName', 'Sara Ali', search).map((e) => e.EmpId)).toEqual([2]);
+    expect(shownItems(employees.slice(0, 1), 'FullName', '', search).map((e) => e.EmpId)).toEqual([1]);
+    expect(search).toHaveBeenCalledTimes(1);
   });
 });

@@ -19,3 +19,11 @@ export function sameItem(a: unknown, b: unknown, valueField: string): boolean {
   if (!valueField || typeof a !== 'object' || typeof b !== 'object') return a === b;
   return (a as Record<string, unknown>)[valueField] === (b as Record<string, unknown>)[valueField];
 }
+
+/** A screen's own search: the items to show for a search text that is not empty. */
+export type SearchItems<T> = (text: string) => readonly T[];
+
+/** What the list shows for a search text: the screen's own search when it has one, else a filter of the items. */
+export function shownItems<T>(items: readonly T[], textField: string, text: string, search: SearchItems<T> | null | undefined): readonly T[] {
+  return text && search ? search(text) : filterItems(items, textField, text);
+}

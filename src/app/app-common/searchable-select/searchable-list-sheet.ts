@@ -1,20 +1,8 @@
 // Loaded on first use, so that the list modal and its search bar stay out of the start-up bundle.
 import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSearchbar, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 import { modalControllerFrom } from '../modal-controller';
-import { filterItems, itemText, sameItem } from './searchable-items';
+import { itemText, sameItem, shownItems, type SearchItems } from './searchable-items';
 
 const CHOSEN = 'chosen';
 
@@ -28,6 +16,8 @@ export interface SearchableListOptions<T> {
   closeButtonText: string;
   notFoundText: string;
   canSearch: boolean;
+  search?: SearchItems<T> | null;
+  searchDelayMs?: number;
 }
 
 @Component({
@@ -45,7 +35,7 @@ export interface SearchableListOptions<T> {
         <ion-toolbar class="searchable-select-search">
           <ion-searchbar
             [placeholder]="options.searchPlaceholder"
-            [debounce]="0"
+            [debounce]="options.searchDelayMs ?? 0"
             (ionInput)="search.set($event.detail.value ?? '')"
           ></ion-searchbar>
         </ion-toolbar>
@@ -72,7 +62,7 @@ export class SearchableListSheetComponent<T = unknown> implements OnInit {
 
   readonly search = signal('');
   private readonly items = signal<readonly T[]>([]);
-  readonly shown = computed(() => filterItems(this.items(), this.options.textField, this.search()));
+  readonly shown = computed(() => shownItems(this.items(), this.options.textField, this.search(), this.options.search));
 
   ngOnInit(): void {
     this.items.set(this.options.items);

@@ -62,7 +62,10 @@ describe('SearchableSelectComponent', () => {
       { EmpId: 7, FullName: 'محمد أحمد' },
       { EmpId: 8, FullName: 'سالم علي' },
     ];
-    const { fixture, host, select, fieldText, created } = await setUp([{ role: 'chosen', data: { item: employees[1] } }, { role: 'cancel', data: null }]);
+    const { fixture, host, select, fieldText, created } = await setUp([
+      { role: 'chosen', data: { item: employees[1] } },
+      { role: 'cancel', data: null },
+    ]);
     host.employees = employees;
     fixture.changeDetectorRef.markForCheck();
     await fixture.whenStable();

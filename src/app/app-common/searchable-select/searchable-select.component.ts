@@ -1,6 +1,6 @@
 import { Component, Injector, computed, forwardRef, inject, input, model, output, signal } from '@angular/core';
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
-import { itemText } from './searchable-items';
+import { itemText, type SearchItems } from './searchable-items';
 
 /**
  * A selection field whose list opens as a modal with a search bar.
@@ -9,7 +9,9 @@ import { itemText } from './searchable-items';
  * "FullName"), `itemValueField` (the field that tells records apart, e.g. "EmpId"; without it
  * records are compared as objects), `placeholder` ("اختر"), `title` (header of the list),
  * `searchPlaceholder`, `closeButtonText` ("X"), `notFoundText` (shown when the search finds
- * nothing), `canSearch` (true), `disabled`.
+ * nothing), `canSearch` (true), `disabled`; `search`, the screen's own search for a search text
+ * that is not empty (over a longer list than `items`, say), and `searchDelayMs`, how long after
+ * the last key the search runs.
  * Value: `[(value)]` or `[(ngModel)]`, the chosen record itself (null when none).
  * Output: `itemChange` with the record the user tapped.
  */
@@ -31,6 +33,8 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
   readonly closeButtonText = input('X');
   readonly notFoundText = input('لم يتم العثور على بيانات !');
   readonly canSearch = input(true);
+  readonly search = input<SearchItems<T> | null>(null);
+  readonly searchDelayMs = input(0);
   readonly disabled = input(false);
   readonly value = model<T | null | undefined>(null);
   readonly itemChange = output<T>();
@@ -59,6 +63,8 @@ export class SearchableSelectComponent<T = unknown> implements ControlValueAcces
         closeButtonText: this.closeButtonText(),
         notFoundText: this.notFoundText(),
         canSearch: this.canSearch(),
+        search: this.search(),
+        searchDelayMs: this.searchDelayMs(),
       });
       if (picked) this.choose(picked.item);
     } finally {

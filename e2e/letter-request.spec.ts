@@ -1,0 +1,191 @@
+import type { Locator, Page } from '@playwright/test';
+import { choose, noOverlay, noticeOf, openFromMenu, shownScreen } from './controls';
+import { bodyOf, expect, test, type FakeBackend } from './fixtures';
+import { signIn } from './sign-in-helper';
+
+const SCREEN = 'app-identification-letter-request';
+const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
+const NONE_FOUND = 'لا يوجد جهات من فضلك اختر أولاً نوع جهة !';
+const FAR_BODY = 'الشركة السعودية للكهرباء والمياه والخدمات المساندة بالمنطقة الشرقية والوسطى';
+
+async function openLetter(app: Page, backend: FakeBackend): Promise<Locator> {
+  await signIn(app, backend);
+  await openFromMenu(app, 'طلب تعريف بالراتب');
+  const screen = shownScreen(app, SCREEN);
+  await expect(screen.locator('choice-list#letter-type')).toBeVisible();
+  return screen;
+}
+
+/** Opens the body list; gives the list's modal. */
+async function openBodies(app: Page, screen: Locator): Promise<Locator> {
+  await noOverlay(app);
+  await screen.locator('searchable-select#benificiary button.picker-field').click();
+  const modal = app.locator('ion-modal.searchable-select-modal.show-modal').last();
+  await expect(modal).toBeVisible();
+  return modal;
+}
+
+async function searchFor(modal: Locator, text: string): Promise<void> {
+  await modal.locator('ion-searchbar input').fill(text);
+}
+
+async function pickBody(app: Page, screen: Locator, name: string, search = name): Promise<void> {
+  const modal = await openBodies(app, screen);
+  await searchFor(modal, search);
+  await modal.locator('.searchable-select-item', { hasText: name }).first().click();
+  await expect(modal).toBeHidden();
+}
+
+async function press(screen: Locator): Promise<void> {
+  await screen.locator('request-send ion-button#submit').click();
+}
+
+const posted = async (backend: FakeBackend) => (await backend.requests('AddWebRqst')).map((r) => bodyOf(r));
+const message = (screen: Locator) => screen.locator('request-send .validation-error');
+
+test.describe('identification letter request', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('files the letter for a listed body: the record, the confirmation and the notification', async ({ app, backend }) => {
+    const screen = await openLetter(app, backend);
+    await expect
+      .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body))
+      .toContainEqual({ ModuleId: 5, Notes: 'IdentificationLetterOpen', UserId: 10234 });
+    await choose(app, screen, 'letter-type', 'خطاب تعريف بدون راتب');
+    await choose(app, screen, 'benificiary-type', 'الجهات الحكومية');
+    await expect.poll(async () => (await backend.requests('GetBenificiaries')).length).toBe(1);
+    await pickBody(app, screen, 'وزارة التعليم', 'التعليم');
+    await expect(screen.locator('#other-name')).toHaveCount(0);
+    await press(screen);
+    expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}6101`, buttons: ['إلغاء', 'حسنًا'] });
+    const [body] = await posted(backend);
+    expect(body).toMatchObject({ RqstTypeId: 29, WebIdentifLetter: { AltBenName: '', BenCode: '202', BenTypeId: '2', LetterTypeId: 2 } });
+    expect(Object.keys(body.WebIdentifLetter as object)).toEqual(['AltBenName', 'BenCode', 'BenTypeId', 'LetterTypeId']);
+    await expect
+      .poll(async () => (await backend.requests('SendSubmitRequestNotification')).map((r) => r.body))
+      .toEqual([{ RqstNo: 6101, Year: 1448, InsertMode: true }]);
+    const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
+    expect(stats).toContainEqual({ ModuleId: 5, Notes: 'IdentificationLetterInquiry', UserId: 10234 });
+  });
+
+  test('250 bodies: the first 100 listed, a search over all of them, case and blanks as typed', async ({ app, backend }) => {
+    const screen = await openLetter(app, backend);
+    let modal = await openBodies(app, screen);
+    await expect(modal.locator('.searchable-select-empty')).toHaveText(NONE_FOUND);
+    await searchFor(modal, 'شركة');
+    await expect(modal.locator('.searchable-select-empty')).toHaveText(NONE_FOUND);
+    await modal.locator('ion-button.searchable-select-close').click();
+    await expect(modal).toBeHidden();
+
+    await choose(app, screen, 'benificiary-type', 'شركات القطاع الخاص');
+    await expect.poll(async () => (await backend.requests('GetBenificiaries')).length).toBe(1);
+    modal = await openBodies(app, screen);
+    const items = modal.locator('.searchable-select-item');
+    await expect(items).toHaveCount(100);
+    await expect(items.first()).toHaveText('شركة للتجارة - فرع الرياض رقم 1');
+    await expect(items.last()).toHaveText('شركة للتقنية - فرع المدينة المنورة رقم 100');
+    await searchFor(modal, 'للكهرباء');
+    await expect(items).toHaveText([FAR_BODY]);
+    await searchFor(modal, 'aramco');
+    await expect(modal.locator('.searchable-select-empty')).toHaveText(NONE_FOUND);
+    await searchFor(modal, 'ARAMCO');
+    await expect(items).toHaveText(['ARAMCO Services Company']);
+    await searchFor(modal, 'رقم 24');
+    // 24 and 240 to 249, also beyond the first 100; entry 250 is the other body.
+    await expect(items).toHaveCount(11);
+    await searchFor(modal, ' Company');
+    await expect(items).toHaveCount(1);
+    await searchFor(modal, 'Company ');
+    await expect(items).toHaveCount(0);
+    await searchFor(modal, '');
+    await expect(items).toHaveCount(100);
+    await searchFor(modal, 'للكهرباء');
+    await items.first().click();
+    await expect(modal).toBeHidden();
+    await expect(screen.locator('searchable-select#benificiary button.picker-field')).toHaveText(FAR_BODY);
+  });
+
+  test('the other body: its name field, the rule, and the typed name sent only with it', async ({ app, backend }) => {
+    const screen = await openLetter(app, backend);
+    await choose(app, screen, 'letter-type', 'خطاب تعريف بالراتب');
+    await choose(app, screen, 'benificiary-type', 'البنوك');
+    await pickBody(app, screen, 'جهة أخرى', 'أخرى');
+    await expect(screen.locator('#other-name')).toBeVisible();
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل اسم الجهة الأخري إجباري');
+    expect(await posted(backend)).toEqual([]);
+
+    await screen.locator('#other-name input').fill('شركة الأفق للاستشارات الهندسية');
+    // A kind change clears the body and hides the row; the typed name stays but goes only with the other body.
+    await choose(app, screen, 'benificiary-type', 'الجهات الحكومية');
+    await expect(screen.locator('#other-name')).toHaveCount(0);
+    await expect(screen.locator('searchable-select#benificiary button.picker-field')).toHaveText('اختر');
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل اسم الجهة إجباري');
+    await pickBody(app, screen, 'وزارة الصحة', 'الصحة');
+    await press(screen);
+    await expect(message(screen)).toHaveCount(0);
+    await expect.poll(async () => (await posted(backend)).length).toBe(1);
+    expect((await posted(backend))[0].WebIdentifLetter).toEqual({ AltBenName: '', BenCode: '201', BenTypeId: '2', LetterTypeId: 1 });
+
+    await app.locator('ion-alert button.alert-button', { hasText: 'إلغاء' }).click();
+    await pickBody(app, screen, 'جهة أخرى', 'أخرى');
+    await expect(screen.locator('#other-name input')).toHaveValue('شركة الأفق للاستشارات الهندسية');
+    await press(screen);
+    await expect.poll(async () => (await posted(backend)).length).toBe(2);
+    expect((await posted(backend))[1].WebIdentifLetter).toEqual({
+      AltBenName: 'شركة الأفق للاستشارات الهندسية',
+      BenCode: '9999',
+      BenTypeId: '2',
+      LetterTypeId: 1,
+    });
+  });
+
+  test('the rules in order, each in the message line; nothing sent and no statistic', async ({ app, backend }) => {
+    const screen = await openLetter(app, backend);
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل نوع الخطاب , نوع الجهة و اسم الجهة إجباري');
+    await choose(app, screen, 'letter-type', 'خطاب تعريف بالراتب');
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل نوع الجهة إجباري');
+    await choose(app, screen, 'benificiary-type', 'السفارات');
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل اسم الجهة إجباري');
+    await choose(app, screen, 'letter-type', 'اختر');
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل نوع الخطاب إجباري');
+    expect(await posted(backend)).toEqual([]);
+    const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => (r.body as { Notes: string }).Notes);
+    expect(stats).not.toContain('IdentificationLetterInquiry');
+  });
+
+  test('a refused request shows the server message and keeps the choices; presses while it is out are ignored', async ({ app, backend }) => {
+    const screen = await openLetter(app, backend);
+    await choose(app, screen, 'letter-type', 'خطاب تعريف باللغة الإنجليزية');
+    await choose(app, screen, 'benificiary-type', 'السفارات');
+    await pickBody(app, screen, 'السفارة البريطانية', 'البريطانية');
+    await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 1500, body: { CRUD: -1, ObjResultDic: {}, MsgsList: ['يوجد طلب خطاب تعريف تحت الإجراء'] } });
+    await press(screen);
+    await screen.locator('request-send ion-button#submit').click({ force: true });
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'يوجد طلب خطاب تعريف تحت الإجراء', buttons: ['حسنًا'] });
+    expect(await backend.requests('AddWebRqst')).toHaveLength(1);
+    await app.locator('ion-alert button.alert-button', { hasText: 'حسنًا' }).click();
+    await press(screen);
+    expect(await noticeOf(app)).toMatchObject({ message: `${SUCCESS}6101` });
+    expect((await posted(backend)).map((b) => b.WebIdentifLetter)).toEqual([
+      { AltBenName: '', BenCode: '301', BenTypeId: '3', LetterTypeId: 3 },
+      { AltBenName: '', BenCode: '301', BenTypeId: '3', LetterTypeId: 3 },
+    ]);
+  });
+
+  test('a failed lookup shows the standard notice and leaves its list empty', async ({ app, backend }) => {
+    await backend.override({ key: 'GetBenificiaryTypes', none: true });
+    const screen = await openLetter(app, backend);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    await app.locator('ion-alert button.alert-button', { hasText: 'حسنًا' }).click();
+    await screen.locator('choice-list#benificiary-type button.select-field').click();
+    const list = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)');
+    await expect(list.locator('.alert-radio-label')).toHaveText(['اختر']);
+    await list.locator('button.alert-button', { hasText: 'إلغاء' }).click();
+  });
+});
