@@ -37,6 +37,20 @@ export async function noOverlay(app: Page, timeout = 10_000): Promise<void> {
   await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0, { timeout });
 }
 
+/**
+ * Opens the app at log-in once the start's version check has answered: fields filled before that answer
+ * would sign in by themselves, racing the test's own press.
+ */
+export async function openLogin(app: Page): Promise<Locator> {
+  const versionChecked = app.waitForResponse((response) => response.url().includes('CheckAppVersion'));
+  await app.goto('/');
+  await versionChecked;
+  await noOverlay(app);
+  const login = shownScreen(app, 'app-login');
+  await expect(login).toBeVisible();
+  return login;
+}
+
 /** What the app asked of the device so far, in order (the test switch records it). */
 export function deviceCalls(app: Page): Promise<string[]> {
   return app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);

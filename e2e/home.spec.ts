@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { noticeOf, openMenu, pressNoticeButton, shownScreen } from './controls';
+import { noticeOf, openLogin, openMenu, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -133,8 +133,7 @@ test.describe('home', () => {
     await backend.override({ key: 'CheckInOut/GetCurrentEmployeeLastAttendance', body: { CRUD: 555, MsgsList: [] } });
     await signIn(app, backend);
     await expect(tiles(app).nth(2)).toHaveText(/حالة الحضور :\s*حالة الإنصراف :\s*$/);
-    await app.goto('/');
-    await signIn(app, backend, { open: false });
+    await signIn(app, backend);
     const fetched = await backend.requests('CheckInOut/GetCurrentEmployeeLastAttendance');
     expect(fetched).toHaveLength(2);
   });
@@ -151,15 +150,13 @@ test.describe('home', () => {
     await expect(attendance).toHaveText(/حالة الحضور : تأخير\s*حالة الإنصراف : لا يوجد/);
 
     // The same employee in a new run: the stored copy shows, nothing is asked.
-    await app.goto('/');
-    await signIn(app, backend, { open: false });
+    await signIn(app, backend);
     await expect(attendance).toHaveText(/حالة الحضور : تأخير/);
     expect(await backend.requests('CheckInOut/GetCurrentEmployeeLastAttendance')).toHaveLength(1);
 
     // Another employee on this phone never sees it: a fresh status is asked and stored.
     await backend.scenario({ employee: { EmpId: 20871, FirstName: 'سارة', EmpNameAr: 'سارة علي القحطاني' } });
-    await app.goto('/');
-    await signIn(app, backend, { open: false, userName: 's.alqahtani' });
+    await signIn(app, backend, { userName: 's.alqahtani' });
     await expect(home(app).locator('ion-card-title')).toHaveText('مرحبًا سارة');
     await expect(attendance).toHaveText(/حالة الحضور : حضور في الوقت/);
     expect(await backend.requests('CheckInOut/GetCurrentEmployeeLastAttendance')).toHaveLength(2);
@@ -176,7 +173,7 @@ for (const platform of ['android', 'ios'] as const) {
     test.use({ platformConfig: { platform, uuid: 'device-5c1e' } });
 
     test('reports the push registration after the figures, with the employee number', async ({ app, backend }) => {
-      await app.goto('/');
+      await openLogin(app);
       if (platform === 'android') {
         await app.evaluate(() => (window as unknown as { __appTest: { feedPushToken(t: string): void } }).__appTest.feedPushToken('fcm-tok-91'));
       }

@@ -78,11 +78,13 @@ test.describe('route guard', () => {
   });
 
   test('a run that starts at an unknown address opens log-in as root; later ones keep the screen shown', async ({ app, backend }) => {
+    const versionChecked = app.waitForResponse((response) => response.url().includes('CheckAppVersion'));
     await app.goto('/no-such-screen');
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     await expect(app).toHaveURL(/\/$/);
     expect(await stackTags(app)).toEqual(['app-login']);
 
+    await versionChecked;
     await signIn(app, backend, { open: false });
     for (const path of ['/no-such-screen', '/news-info', '/home/more']) await goInside(app, path);
     await expect(shownScreen(app, 'home-page')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { shownScreen } from './controls';
+import { openLogin, shownScreen } from './controls';
 import { expect, type FakeBackend } from './fixtures';
 
 export interface SignInOptions {
@@ -17,8 +17,7 @@ export interface SignInOptions {
 export async function signIn(app: Page, backend: FakeBackend, options: SignInOptions = {}): Promise<void> {
   const { userName = 'a.alharbi', password = 'Secret#2024', code = '1234', remember = false, open = true } = options;
   void backend;
-  if (open) await app.goto('/');
-  const login = shownScreen(app, 'app-login');
+  const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
   await expect(login).toBeVisible();
   await login.locator('ion-input[name="userName"] input').fill(userName);
   await login.locator('ion-input[name="password"] input').fill(password);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { noticeOf, openLogin, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend } from './fixtures';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
@@ -199,7 +199,7 @@ test.describe('log-in', () => {
   }
 
   test('a name of blanks passes the rules and asks the token for the empty name', async ({ app, backend }) => {
-    await app.goto('/');
+    await openLogin(app);
     await typeCredentials(app, '   ', PASSWORD);
     await pressLogin(app);
     await expect((await noticeOf(app)).message).toBe('اسم المستخدم أو كلمة المرور غير صحيحة');
@@ -304,7 +304,7 @@ test.describe('log-in', () => {
   for (const failure of failures) {
     test(`notice for ${failure.title}`, async ({ app, backend }) => {
       await failure.setUp(backend);
-      await app.goto('/');
+      await openLogin(app);
       await typeCredentials(app, 'a.alharbi', PASSWORD);
       await pressLogin(app);
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: failure.message, buttons: ['حسنًا'] });
