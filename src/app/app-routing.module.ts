@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
-import { NavigationError, PreloadAllModules, RedirectCommand, Router, RouterModule, type Routes } from '@angular/router';
+import { NavigationError, RedirectCommand, Router, RouterModule, type Routes } from '@angular/router';
 import { AccessGuard } from '../providers/services/access-guard.service';
+import { IdlePreloading } from './idle-preloading';
 
 /** Closed until the SMS code of this run was accepted. */
 export const guarded = [() => inject(AccessGuard).canActivate()];
@@ -191,7 +192,7 @@ export function unknownAddress(failure: NavigationError): RedirectCommand | unde
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       errorHandler: unknownAddress,
       // A refused or unknown address resolves the navigation with false instead of an uncaught error.
       resolveNavigationPromiseOnError: true,

@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { Platform } from '../providers/ui-kit';
+import { Component, Injector, inject } from '@angular/core';
+import { Platform } from '../providers/ui-shell';
 import { SplashScreenService } from '../providers/platform/splash-screen';
 import { StatusBarService } from '../providers/platform/status-bar';
-import { PushNotificationService } from '../providers/services/push.notification.service';
 import { prepareDevice } from './start-up';
 
 @Component({
@@ -14,7 +13,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
-  private readonly push = inject(PushNotificationService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     this.initializeApp();
@@ -23,6 +22,12 @@ export class AppComponent {
   initializeApp(): void {
     void this.platform
       .ready()
-      .then(() => prepareDevice({ statusBar: this.statusBar, splashScreen: this.splashScreen, push: this.push }));
+      .then(() => prepareDevice({ statusBar: this.statusBar, splashScreen: this.splashScreen, push: { initPush: () => this.initPush() } }));
+  }
+
+  /** Push, and the date and file helpers a tapped notice needs, load apart from the start-up code. */
+  private async initPush(): Promise<void> {
+    const { PushNotificationService } = await import('../providers/services/push.notification.service');
+    await this.injector.get(PushNotificationService).initPush();
   }
 }

@@ -1,25 +1,21 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { testPlatform } from '../providers/platform/test-platform';
-import { AppCommonModule } from './app-common/app-common.module';
 import { AppMenuComponent } from './app-menu/app-menu.component';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { IonRouterOutlet, IonicRouteStrategy, defineShellElements, provideUiKit } from '../providers/ui-kit';
+import { IonRouterOutlet, IonicRouteStrategy, defineRootElements, provideUiKit } from '../providers/ui-shell';
 
-defineShellElements();
+defineRootElements();
 
 @NgModule({
   declarations: [AppComponent, AppMenuComponent],
   imports: [
     BrowserModule,
-    FormsModule,
     IonRouterOutlet,
     AppRoutingModule,
-    AppCommonModule,
   ],
   providers: [
     provideZonelessChangeDetection(),

@@ -1,8 +1,5 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController, menus } from '../../providers/ui-kit';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
-import { MobileService } from '../../providers/services/mobile.service';
+import { Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { NavController, menus } from '../../providers/ui-shell';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
 import { buildMenuSections, employeeLinesOf, employeePhotoOf, showsEmployeeCard, type MenuSections } from './menu-walk';
 
@@ -13,7 +10,7 @@ import { buildMenuSections, employeeLinesOf, employeePhotoOf, showsEmployeeCard,
   standalone: false,
 })
 export class AppMenuComponent implements OnInit {
-  private readonly mobile = inject(MobileService);
+  private readonly injector = inject(Injector);
   private readonly session = inject(SessionService);
   private readonly nav = inject(NavController);
 
@@ -23,8 +20,11 @@ export class AppMenuComponent implements OnInit {
   readonly departmentName = signal('');
   readonly sections = signal<MenuSections>({ general: [], requests: [], inquiries: [] });
 
+  /** The picture-less header's figure; the icon set loads apart from the start-up code. */
+  readonly personIcon = signal('');
+
   constructor() {
-    addIcons({ person });
+    void import('./menu-icons').then(({ person }) => this.personIcon.set(person));
   }
 
   ngOnInit(): void {
@@ -47,7 +47,9 @@ export class AppMenuComponent implements OnInit {
     void this.nav.navigateRoot(route);
   }
 
+  /** The backend calls load apart from the start-up code; log-in needs them as well, so they come at once. */
   private async loadConfiguration(): Promise<void> {
-    this.showEmployeeCard.set(showsEmployeeCard(await this.mobile.getConfiguration()));
+    const { MobileService } = await import('../../providers/services/mobile.service');
+    this.showEmployeeCard.set(showsEmployeeCard(await this.injector.get(MobileService).getConfiguration()));
   }
 }

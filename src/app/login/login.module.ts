@@ -1,26 +1,22 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/angular';
-import { AppCommonModule } from '../app-common/app-common.module';
+// One entry per component: the kit's main entry would tie this first screen to the chunk of
+// every component any screen uses.
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { LoginPage } from './login.page';
 
 @NgModule({
   declarations: [LoginPage],
   imports: [
-    FormsModule,
-    AppCommonModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,

@@ -1,5 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { MenuController, NavController, type RefresherCustomEvent } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '../../providers/ui-kit';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, personOutline } from 'ionicons/icons';
 import { HTTP_CODE } from '../../enums/crud.enum';
@@ -153,6 +155,11 @@ export class LoginPage implements OnInit {
     if (typeof remembered === 'string' && remembered) this.userName.set(remembered);
     const password = await this.session.getStorage<unknown>(StorageKey.userPassword).catch(() => null);
     if (typeof password === 'string' && password) this.password.set(password);
+  }
+
+  /** The field's text after a keystroke. */
+  typed(event: Event): string {
+    return (event as CustomEvent<{ value?: string | null }>).detail.value ?? '';
   }
 
   checkRemember(ticked: boolean): void {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 import { AccessGuard } from './access-guard.service';
-import { AuthenticationService } from './authentication.service';
+import { SignInState } from './sign-in-state';
 
 function setup(authenticated: boolean, navigated: boolean) {
   const router = { navigated, createUrlTree: (commands: unknown[]) => ({ commands }) as unknown as UrlTree };
   TestBed.configureTestingModule({
     providers: [
-      { provide: AuthenticationService, useValue: { isAuthenticated: () => authenticated } },
+      { provide: SignInState, useValue: { isAuthenticated: () => authenticated } },
       { provide: Router, useValue: router },
     ],
   });

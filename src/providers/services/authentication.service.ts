@@ -6,6 +6,7 @@ import { AlertService, NOTICE, OK } from './alert.service';
 import { LoadingService } from './loading-service';
 import { MobileService } from './mobile.service';
 import { SessionKey, SessionService } from './session.service';
+import { SignInState } from './sign-in-state';
 
 /** One opening of the code screen: the sign-in its code checks are sent for. */
 export interface PendingSignIn {
@@ -27,16 +28,16 @@ export class AuthenticationService {
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
-  private authState = false;
+  private readonly state = inject(SignInState);
   private pending: PendingSignIn | null = null;
   private openings = 0;
 
   isAuthenticated(): boolean {
-    return this.authState;
+    return this.state.isAuthenticated();
   }
 
   clearAuthState(): void {
-    this.authState = false;
+    this.state.set(false);
   }
 
   /** The log-out: the session's sign-in keys go and no guarded screen opens until the next code. */
@@ -79,7 +80,7 @@ export class AuthenticationService {
     const result = await this.mobile.verifySms(eid, info.Mobile as string | null | undefined, verifyCode);
     if (!this.stillCurrent(sent)) return;
     if (isOk(result)) {
-      this.authState = true;
+      this.state.set(true);
       await this.loading.dismissLoading();
       await this.nav.navigateRoot('/home');
     } else if (result.CRUD === HTTP_CODE.ServerError) {
