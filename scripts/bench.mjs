@@ -2,10 +2,12 @@
 // (raw and gzip), its largest lazy chunk, and the median time from navigation to a usable
 // log-in screen in headless Chromium with the CPU slowed 4x, then the news list's walk through
 // 1000 entries (scripts/bench-news.mjs) and the request boxes' walk through 1000 of 1005
-// (scripts/bench-boxes.mjs).
+// (scripts/bench-boxes.mjs), then the start-up against the bare Ionic shell (the team's
+// ../shared/perf/compare.mjs, or the file FLOOR_COMPARE names): the ratios of initial code and of
+// the time to a visible password field, with the goals they are held to.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startFakeBackend } from '../fake-backend/server.mjs';
@@ -64,4 +66,20 @@ try {
 } finally {
   await browser.close();
   await backend.close();
+}
+
+// Read as ratios of one run: the machine is shared, absolute times are not comparable.
+const FLOOR_GOALS = { gzip: 1.15, time: 1.2 };
+const floorCompare = resolve(process.env.FLOOR_COMPARE ?? '../shared/perf/compare.mjs');
+if (!existsSync(floorCompare)) {
+  console.log(`start-up against the floor: skipped (${floorCompare} not found; FLOOR_COMPARE names it)`);
+} else {
+  const compared = spawnSync('node', [floorCompare, browserDir, String(RUNS)], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  process.stdout.write(compared.stdout ?? '');
+  const ratios = /gzip ([\d.]+), time ([\d.]+)/.exec(compared.stdout ?? '');
+  if (ratios) {
+    const [gzip, time] = [Number(ratios[1]), Number(ratios[2])];
+    const verdict = (value, goal) => `${value.toFixed(2)} (goal ${goal}: ${value <= goal ? 'met' : 'missed'})`;
+    console.log(`start-up against the floor: initial gzip ${verdict(gzip, FLOOR_GOALS.gzip)}, password field ${verdict(time, FLOOR_GOALS.time)}`);
+  }
 }

@@ -1,7 +1,8 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Platform } from '../providers/ui-shell';
 import { SplashScreenService } from '../providers/platform/splash-screen';
 import { StatusBarService } from '../providers/platform/status-bar';
+import { PushNotificationService } from '../providers/services/push.notification.service';
 import { prepareDevice } from './start-up';
 
 @Component({
@@ -13,7 +14,7 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarService);
   private readonly splashScreen = inject(SplashScreenService);
-  private readonly injector = inject(Injector);
+  private readonly push = inject(PushNotificationService);
 
   constructor() {
     this.initializeApp();
@@ -22,12 +23,6 @@ export class AppComponent {
   initializeApp(): void {
     void this.platform
       .ready()
-      .then(() => prepareDevice({ statusBar: this.statusBar, splashScreen: this.splashScreen, push: { initPush: () => this.initPush() } }));
-  }
-
-  /** Push, and the date and file helpers a tapped notice needs, load apart from the start-up code. */
-  private async initPush(): Promise<void> {
-    const { PushNotificationService } = await import('../providers/services/push.notification.service');
-    await this.injector.get(PushNotificationService).initPush();
+      .then(() => prepareDevice({ statusBar: this.statusBar, splashScreen: this.splashScreen, push: this.push }));
   }
 }

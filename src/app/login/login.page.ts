@@ -1,7 +1,7 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { NavController } from '../../providers/ui-kit';
+import { NavController } from '../../providers/ui-shell';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline, personOutline } from 'ionicons/icons';
 import { HTTP_CODE } from '../../enums/crud.enum';

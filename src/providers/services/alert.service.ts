@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
-import { AlertController, NavController } from '../ui-kit';
+import { NavController } from '../ui-shell';
+import { AlertController } from '../ui-overlays';
 import { firstMessage, type ApiResult } from '../../models/api-result';
 import { WebViewService } from '../platform/web-view';
 

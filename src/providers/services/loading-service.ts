@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '../ui-kit';
+import { LoadingController } from '../ui-overlays';
 
 export const LOADING_MESSAGE = 'يرجى الانتظار ...';
 

@@ -710,6 +710,8 @@ describe('MobileService', () => {
       it(row.name, async () => {
         const { mobile, http } = setup(row.session ?? 'full');
         const answer = row.call(mobile);
+        // An action may first load a helper of its own.
+        await vi.dynamicImportSettled();
         const req = http.expectOne(() => true);
         const { path, query } = splitUrl(req.request.urlWithParams);
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { AddWebRqstResult } from '../../models/add-web-rqst-result';
 import type { AnnouncementItem } from '../../models/announcement-item';
 import type { ApiResult } from '../../models/api-result';
@@ -43,7 +43,7 @@ import type { WebIdentifLetter } from '../../models/web-identif-letter';
 import { APIService, clientFailure, type ApiAnswer } from './api.service';
 import { attendanceTime, dateNowText, timeNowText } from './attendance-time';
 import { uploadSizeKb } from './file-upload';
-import { HelperService } from './helper-service';
+import type { HelperService } from './helper-service';
 import { chosenFields, pathSegment, withQuery, type QueryFields, type QueryValue } from './query-string';
 import { SessionKey, SessionService } from './session.service';
 import {
@@ -111,7 +111,7 @@ export interface ApproveRequestNotification {
 export class MobileService {
   private readonly api = inject(APIService);
   private readonly session = inject(SessionService);
-  private readonly helper = inject(HelperService);
+  private readonly injector = inject(Injector);
 
   // Sign-in, device and configuration.
 
@@ -651,12 +651,19 @@ export class MobileService {
     const empId = this.userInfoValue('EmpId');
     const today = new Date();
     const fourDaysBefore = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 4);
-    return this.genericGet('GetEmployeeAttendance', 'AttendanceService', {
-      empId,
-      startDateValue: this.helper.convertGregorainToHijri(fourDaysBefore),
-      endDateValue: this.helper.convertGregorainToHijri(today),
-      andOrValue: 'and',
-    });
+    return this.dateHelper().then((helper) =>
+      this.genericGet('GetEmployeeAttendance', 'AttendanceService', {
+        empId,
+        startDateValue: helper.convertGregorainToHijri(fourDaysBefore),
+        endDateValue: helper.convertGregorainToHijri(today),
+        andOrValue: 'and',
+      }),
+    );
+  }
+
+  /** The Hijri calendar loads with the first operation that needs it, not with the log-in. */
+  private dateHelper(): Promise<HelperService> {
+    return import('./helper-service').then(({ HelperService }) => this.injector.get(HelperService));
   }
 
   /** Status codes are the chosen ones joined by ",", or the empty text. */

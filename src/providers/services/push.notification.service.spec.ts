@@ -81,6 +81,7 @@ describe('PushNotificationService', () => {
     const { service, nav, handlers } = setUp(true);
     await service.registerPush();
     handlers().tapped({ title1: 'عنوان', detail1: '<p>نص</p>', img: 'https://x/p.png' });
+    await vi.dynamicImportSettled();
     expect(nav.navigateForward).toHaveBeenCalledWith('/push-notification-detail', {
       queryParams: { title: 'عنوان', detail: '<p>نص</p>', img: 'https://x/p.png', date: '1448/07/17' },
     });

@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/common';
 import { platformName } from '../platform/platform-name';
 import { PushService, type PushData } from '../platform/push';
-import { HelperService } from './helper-service';
 import { SessionService } from './session.service';
 
 export interface PushDetailParams {
@@ -30,7 +29,7 @@ export function pushDetailParams(data: PushData, today: () => string): PushDetai
 export class PushNotificationService {
   private readonly push = inject(PushService);
   private readonly session = inject(SessionService);
-  private readonly helper = inject(HelperService);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
   private started = false;
 
@@ -47,7 +46,7 @@ export class PushNotificationService {
       registration: (token) => this.session.setFCMToken(token),
       registrationError: () => console.warn('[push] registration failed'),
       received: () => console.info('[push] notice received while open'),
-      tapped: (data) => this.openDetail(data),
+      tapped: (data) => void this.openDetail(data),
     });
     try {
       if (await permission) await this.push.register();
@@ -56,8 +55,11 @@ export class PushNotificationService {
     }
   }
 
-  private openDetail(data: PushData): void {
-    const queryParams = pushDetailParams(data, () => this.helper.getHijriTodayDate());
-    void this.nav.navigateForward('/push-notification-detail', { queryParams });
+  /** The Hijri calendar of the notice's date loads at the tap, not with the start-up code. */
+  private async openDetail(data: PushData): Promise<void> {
+    const { HelperService } = await import('./helper-service');
+    const helper = this.injector.get(HelperService);
+    const queryParams = pushDetailParams(data, () => helper.getHijriTodayDate());
+    await this.nav.navigateForward('/push-notification-detail', { queryParams });
   }
 }
