@@ -13,24 +13,35 @@ describe('IdlePreloading', () => {
     return { load, done };
   }
 
-  it('prepares every screen once the first screen has entered and the browser is idle, not before', async () => {
-    const { load, done } = preloadAll(3);
-    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS / 2);
-    expect(load).not.toHaveBeenCalled();
+  it('prepares every screen once the first screen has entered, one per idle moment, not before', async () => {
+    const idle: (() => void)[] = [];
+    window.requestIdleCallback = (callback: IdleRequestCallback) => idle.push(() => callback({} as IdleDeadline));
+    try {
+      const { load, done } = preloadAll(3);
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS / 2);
+      expect([load.mock.calls.length, idle.length]).toEqual([0, 0]);
 
-    const page = document.body.appendChild(document.createElement('div'));
-    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
-    await vi.advanceTimersByTimeAsync(10);
-    expect(load).toHaveBeenCalledTimes(3);
-    await expect(Promise.all(done)).resolves.toEqual([true, true, true]);
-    page.remove();
+      const page = document.body.appendChild(document.createElement('div'));
+      page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+      for (const expected of [1, 2, 3]) {
+        await vi.advanceTimersByTimeAsync(0);
+        idle.shift()!();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(load).toHaveBeenCalledTimes(expected);
+      }
+      await expect(Promise.all(done)).resolves.toEqual([true, true, true]);
+      page.remove();
+    } finally {
+      delete (window as Partial<Window>).requestIdleCallback;
+    }
   });
 
-  it('prepares them all the same when no screen ever enters', async () => {
+  it('prepares them all the same when no screen ever enters and the browser cannot tell idle moments', async () => {
     const { load } = preloadAll(2);
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 1);
     expect(load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
+    await vi.runOnlyPendingTimersAsync();
     await vi.runOnlyPendingTimersAsync();
     expect(load).toHaveBeenCalledTimes(2);
   });

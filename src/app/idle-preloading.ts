@@ -4,15 +4,20 @@ import { from, switchMap, type Observable } from 'rxjs';
 
 /** Longest wait for the first screen's entry, for a start whose first screen never enters. */
 export const FIRST_SCREEN_LIMIT_MS = 4000;
-/** Longest wait for an idle moment once the first screen is shown. */
+/** Longest wait for an idle moment of the browser. */
 export const IDLE_LIMIT_MS = 2000;
 
-/**
- * Resolves once the first screen has entered (its components are drawn) and the browser is then
- * idle; each step is given up after its limit so that the screens are prepared all the same.
- */
+/** The next idle moment of the browser, or the next task where it cannot tell. */
+export function idleMoment(win: Window = window): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
+    else win.setTimeout(resolve, 0);
+  });
+}
+
+/** Resolves once the first screen has entered (its components are drawn), or after the limit. */
 export function firstScreenShown(win: Window = window): Promise<void> {
-  const entered = new Promise<void>((resolve) => {
+  return new Promise<void>((resolve) => {
     const done = () => {
       win.document.removeEventListener('ionViewDidEnter', done, true);
       resolve();
@@ -21,26 +26,21 @@ export function firstScreenShown(win: Window = window): Promise<void> {
     win.document.addEventListener('ionViewDidEnter', done, true);
     win.setTimeout(done, FIRST_SCREEN_LIMIT_MS);
   });
-  return entered.then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(() => resolve(), { timeout: IDLE_LIMIT_MS });
-        else win.setTimeout(resolve, 0);
-      }),
-  );
 }
 
 /**
  * Prepares every lazy screen in the background, as preloading all of them does, but only once the
- * first screen is shown and the browser is idle: on a slow phone the downloads would otherwise
- * compete with drawing the log-in.
+ * first screen is shown, and one screen per idle moment of the browser: on a slow phone a burst of
+ * downloads would compete with drawing the log-in and with the user's first touches. A screen's
+ * turn never waits for another screen's download, only for its own idle moment.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private ready?: Promise<void>;
+  private turn?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ready ??= firstScreenShown();
-    return from(this.ready).pipe(switchMap(() => load()));
+    const mine = (this.turn ?? firstScreenShown()).then(() => idleMoment());
+    this.turn = mine;
+    return from(mine).pipe(switchMap(() => load()));
   }
 }
