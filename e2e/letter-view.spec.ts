@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { deviceCalls, noOverlay, noticeOf, pressNoticeButton } from './controls';
-import { expect, queryOf, test, type FakeBackend } from './fixtures';
+import { expect, queryOf, test } from './fixtures';
 import { openRequest } from './follow-up-helpers';
 
 const ISSUED = 'تم إصدار خطاب التعريف على جوالك بنجاح !';
