@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
-import { AppCommonModule } from '../app-common/app-common.module';
+import { IonCard, IonCardContent, IonCheckbox } from '@ionic/angular';
+import { RequestFormModule } from '../request-form/request-form.module';
 import { EndGMissionRequestPage } from './end-g-mission-request.page';
+import { MissionRowsModule } from './mission-rows.module';
 
 @NgModule({
   declarations: [EndGMissionRequestPage],
-  imports: [IonContent, AppCommonModule, RouterModule.forChild([{ path: '', component: EndGMissionRequestPage }])],
+  imports: [
+    RequestFormModule,
+    MissionRowsModule,
+    IonCard,
+    IonCardContent,
+    IonCheckbox,
+    RouterModule.forChild([{ path: '', component: EndGMissionRequestPage }]),
+  ],
 })
 export class EndGMissionRequestPageModule {}
