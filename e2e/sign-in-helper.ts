@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openLogin, shownScreen } from './controls';
+import { noOverlay, openLogin, shownScreen } from './controls';
 import { expect, type FakeBackend } from './fixtures';
 
 export interface SignInOptions {
@@ -25,7 +25,11 @@ export async function signIn(app: Page, backend: FakeBackend, options: SignInOpt
   await login.getByRole('button', { name: 'تسجيل دخول' }).click();
   const verify = shownScreen(app, 'app-verify');
   await expect(verify).toBeVisible();
-  await verify.locator('ion-input[name="verifyCode"] input').fill(code);
+  // The code screen closes the log-in's overlay once it has set itself up; a code typed before that may be wiped.
+  await noOverlay(app);
+  const codeField = verify.locator('ion-input[name="verifyCode"] input');
+  await codeField.fill(code);
+  await expect(codeField).toHaveValue(code);
   // On iOS a complete code is checked as soon as it is typed.
   const platform = await app.evaluate(() => (window as unknown as { __appTestConfig?: { platform?: string } }).__appTestConfig?.platform);
   if (platform !== 'ios' || code.length !== 4) await verify.getByRole('button', { name: 'تحقق' }).click();
