@@ -1,11 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, linesOf, noOverlay, noticeOf, openFromMenu, shownScreen } from './controls';
+import { choose, linesOf, noOverlay, noticeOf, openFromMenu, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, type FakeBackend } from './fixtures';
 import { signIn } from './sign-in-helper';
 
 const SCREEN = 'app-end-g-mission-request';
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const JEDDAH = 'مهمة تدريبية - فرع جدة (1446/880)';
+const DAMMAM = 'مهمة تدريبية - فرع الدمام (1446/905)';
+const ABHA = 'مهمة تدريبية - فرع أبها (1445/880)';
+const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
 const ENDING_KEYS = [
   'Selected',
   'Remarks',
@@ -36,6 +39,7 @@ async function openMission(app: Page, backend: FakeBackend): Promise<Locator> {
 const cards = (screen: Locator) => screen.locator('mission-row-card');
 const checkAll = (screen: Locator) => screen.locator('ion-checkbox#check-all');
 const tickOf = (card: Locator) => card.locator('ion-checkbox.row-check');
+const message = (screen: Locator) => screen.locator('request-send .validation-error');
 const posted = async (backend: FakeBackend) => (await backend.requests('AddWebRqst')).map((r) => bodyOf(r));
 
 async function press(screen: Locator): Promise<void> {
@@ -113,4 +117,123 @@ test.describe('end of group mission request', () => {
     expect(stats).toContainEqual({ ModuleId: 15, Notes: 'EndGroupMissionMakeRequest', UserId: 10234 });
     await noOverlay(app);
   });
+
+  test('the rules in order, the employee rule last and outranking; nothing sent while one fails', async ({ app, backend }) => {
+    const screen = await openMission(app, backend);
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل نوع الطلب و الطلبات إجباري ');
+    await choose(app, screen, 'req-type', 'مهمة تدريبية');
+    await expect.poll(async () => (await backend.requests('GetEmpMisions')).length).toBe(1);
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل الطلبات إجباري');
+    await choose(app, screen, 'request', JEDDAH);
+    await expect(cards(screen)).toHaveCount(3);
+    await press(screen);
+    await expect(message(screen)).toHaveText('عفواً , يجب اختيار موظف واحد على الأقل');
+    // Ticked by hand, then unticked again: the rule reads the rows' boxes.
+    await tickOf(cards(screen).nth(0)).click();
+    await tickOf(cards(screen).nth(0)).click();
+    await press(screen);
+    await expect(message(screen)).toHaveText('عفواً , يجب اختيار موظف واحد على الأقل');
+    await choose(app, screen, 'req-type', 'اختر');
+    await expect(cards(screen)).toHaveCount(0);
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل نوع الطلب و الطلبات إجباري ');
+    expect(await posted(backend)).toEqual([]);
+    const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => (r.body as { Notes: string }).Notes);
+    expect(stats).not.toContain('EndGroupMissionMakeRequest');
+  });
+
+  test('a kind change clears the mission, the rows and check-all; rows loaded later start unticked', async ({ app, backend }) => {
+    const screen = await openMission(app, backend);
+    await choose(app, screen, 'req-type', 'مهمة تدريبية');
+    await choose(app, screen, 'request', JEDDAH);
+    await expect(cards(screen)).toHaveCount(3);
+    await checkAll(screen).click();
+    await expectTicks(screen, [true, true, true]);
+    await choose(app, screen, 'request', DAMMAM);
+    await expectTicks(screen, [false, false, false]);
+    await expect(checkAll(screen)).not.toHaveClass(/checkbox-checked/);
+    await checkAll(screen).click();
+
+    await choose(app, screen, 'req-type', 'مهمة عمل داخلية');
+    await expect(cards(screen)).toHaveCount(0);
+    await expect(screen.locator('ion-card.mission-summary')).toHaveCount(0);
+    await expect(screen.locator('choice-list#request .select-text')).toHaveText('لا يوجد بيانات');
+    await press(screen);
+    await expect(message(screen)).toHaveText('حقل الطلبات إجباري');
+
+    await choose(app, screen, 'req-type', 'مهمة تدريبية');
+    await expect(screen.locator('choice-list#request .select-field')).toHaveClass(/empty/);
+    await choose(app, screen, 'request', JEDDAH);
+    await expectTicks(screen, [false, false, false]);
+    await expect(checkAll(screen)).not.toHaveClass(/checkbox-checked/);
+    expect(await posted(backend)).toEqual([]);
+  });
+
+  test('two missions numbered alike in different years are told apart', async ({ app, backend }) => {
+    const screen = await openMission(app, backend);
+    await choose(app, screen, 'req-type', 'مهمة تدريبية');
+    await choose(app, screen, 'request', ABHA);
+    await expect(cards(screen)).toHaveCount(1);
+    expect(queryOf((await backend.requests('GetMissionData'))[0])).toMatchObject({ rqstNo: '880', year: '1445' });
+    expect(await linesOf(screen.locator('ion-card.mission-summary'))).toEqual(['نوع الطلب الفرعي : مهمة تدريبية سابقة', 'رقم الطلب : 880', 'السنة : 1445']);
+    await expect(screen.locator('choice-list#request .select-text')).toHaveText(ABHA);
+    await checkAll(screen).click();
+    await press(screen);
+    expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
+    const [body] = await posted(backend);
+    expect(body.WebBondEndings).toEqual([expect.objectContaining({ EmpId: 10234, RefRqstNo: 880, RefYear: 1445 })]);
+  });
+
+  test('one press, one request: presses while the request is out are ignored', async ({ app, backend }) => {
+    const screen = await openMission(app, backend);
+    await choose(app, screen, 'req-type', 'مهمة تدريبية');
+    await choose(app, screen, 'request', JEDDAH);
+    await tickOf(cards(screen).nth(1)).click();
+    await backend.override({ key: 'AddWebRqst', delayMs: 1500, body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6150, Year: 1448 } }, MsgsList: [] } });
+    await press(screen);
+    await screen.locator('request-send ion-button#submit').dispatchEvent('click');
+    await screen.locator('request-send ion-button#submit').dispatchEvent('click');
+    expect((await noticeOf(app)).message).toBe(`${SUCCESS}6150`);
+    expect(await posted(backend)).toHaveLength(1);
+    await pressNoticeButton(app, 'إلغاء');
+    await expect(cards(screen)).toHaveCount(3);
+  });
+
+  const failures: [string, string, Record<string, unknown>, string][] = [
+    ['the kinds are refused', 'GetMissionsType', { CRUD: 500, MsgsList: ['تعذر جلب أنواع الطلبات'] }, 'تعذر جلب أنواع الطلبات'],
+    ['the request is refused', 'AddWebRqst', { CRUD: 400, MsgsList: ['لا يمكن إنهاء المهمة قبل اعتمادها'] }, 'لا يمكن إنهاء المهمة قبل اعتمادها'],
+    ['the rows come as an empty list', 'GetMissionData', { CRUD: 200, ObjResultDic: { returnObj: [] }, MsgsList: [] }, FALLBACK],
+    ['the rows are refused', 'GetMissionData', { CRUD: 500 }, FALLBACK],
+  ];
+  for (const [name, key, body, notice] of failures) {
+    test(`failure notice when ${name}`, async ({ app, backend }) => {
+      await backend.override({ key, body });
+      const screen = await openMission(app, backend);
+      if (key === 'GetMissionsType') {
+        expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: notice, buttons: ['حسنًا'] });
+        return;
+      }
+      await choose(app, screen, 'req-type', 'مهمة تدريبية');
+      await choose(app, screen, 'request', JEDDAH);
+      if (key === 'GetMissionData') {
+        expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: notice, buttons: ['حسنًا'] });
+        await pressNoticeButton(app, 'حسنًا');
+        await expect(cards(screen)).toHaveCount(0);
+        // Without loaded rows nothing can be sent; a refused load leaves no mission chosen.
+        await press(screen);
+        await expect(message(screen)).toHaveText(body.CRUD === 200 ? 'عفواً , يجب اختيار موظف واحد على الأقل' : 'حقل الطلبات إجباري');
+        expect(await posted(backend)).toEqual([]);
+        return;
+      }
+      await checkAll(screen).click();
+      await press(screen);
+      expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: notice, buttons: ['حسنًا'] });
+      await pressNoticeButton(app, 'حسنًا');
+      await noOverlay(app);
+      expect(await backend.requests('SendSubmitRequestNotification')).toEqual([]);
+      await expectTicks(screen, [true, true, true]);
+    });
+  }
 });
