@@ -53,7 +53,10 @@ describe('AuthenticationService code check', () => {
   // What happened between the press and the answer.
   it.each<[string, (t: ReturnType<typeof setUp>, sent: PendingSignIn) => void]>([
     ['its code screen closed', ({ auth }, sent) => auth.endSignIn(sent)],
-    ['another code screen opened for the same employee', ({ auth }) => auth.beginSignIn()],
+    ['its code screen closed and another opened for the same employee', ({ auth }, sent) => {
+      auth.endSignIn(sent);
+      auth.beginSignIn();
+    }],
     ['another employee is in the session', ({ signInAs }) => signInAs(employeeB, 'a.alharbi')],
     ['another user name is in the session', ({ signInAs }) => signInAs(employeeA, 's.alqahtani')],
     ['log-in emptied the session', ({ session }) => session.logOut()],
@@ -82,7 +85,7 @@ describe('AuthenticationService code check', () => {
     expect([auth.isAuthenticated(), nav.navigateRoot.mock.calls.length]).toEqual([false, 0]);
   });
 
-  it('closing an earlier code screen after a new one opened leaves the new one current', async () => {
+  it('closing an earlier code screen after a new one opened leaves the new one open', async () => {
     const { auth, nav, signInAs, answer } = setUp();
     signInAs(employeeA, 'a.alharbi');
     const earlier = auth.beginSignIn();

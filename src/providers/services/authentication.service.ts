@@ -29,7 +29,8 @@ export class AuthenticationService {
   private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
   private readonly state = inject(SignInState);
-  private pending: PendingSignIn | null = null;
+  /** The code screens open now; a check counts only while the screen that sent it is among them. */
+  private readonly open = new Set<PendingSignIn>();
   private openings = 0;
 
   isAuthenticated(): boolean {
@@ -46,15 +47,16 @@ export class AuthenticationService {
     this.clearAuthState();
   }
 
-  /** The code screen opened: from now on only its code checks count. */
+  /** A code screen opened: its code checks count while it stays open. */
   beginSignIn(): PendingSignIn {
-    this.pending = { opened: ++this.openings };
-    return this.pending;
+    const signIn = { opened: ++this.openings };
+    this.open.add(signIn);
+    return signIn;
   }
 
   /** The code screen closed: answers of its checks that arrive later are dropped. */
   endSignIn(signIn: PendingSignIn): void {
-    if (this.pending === signIn) this.pending = null;
+    this.open.delete(signIn);
   }
 
   /**
@@ -62,7 +64,7 @@ export class AuthenticationService {
    * only while the same code screen is open with the same employee and user name in the session:
    * a late answer must never sign in whoever has started a sign-in since.
    */
-  async verify(verifyCode: string | null | undefined, signIn: PendingSignIn | null = this.pending): Promise<void> {
+  async verify(verifyCode: string | null | undefined, signIn: PendingSignIn | null = null): Promise<void> {
     void this.loading.presentLoading(8000);
     if (!verifyCode) {
       await this.loading.dismissLoading();
@@ -103,7 +105,7 @@ export class AuthenticationService {
   private stillCurrent(sent: SentCheck): boolean {
     return (
       sent.signIn !== null &&
-      sent.signIn === this.pending &&
+      this.open.has(sent.signIn) &&
       sent.userInfo === this.session.getItem(SessionKey.userInfo) &&
       sent.userName === this.session.getItem(SessionKey.userName)
     );
