@@ -100,6 +100,8 @@ test.describe('identification letter request', () => {
     await searchFor(modal, '');
     await expect(items).toHaveCount(100);
     await searchFor(modal, 'للكهرباء');
+    // The search runs 50 ms after the last key: tap only once it has.
+    await expect(items).toHaveText([FAR_BODY]);
     await items.first().click();
     await expect(modal).toBeHidden();
     await expect(screen.locator('searchable-select#benificiary button.picker-field')).toHaveText(FAR_BODY);
