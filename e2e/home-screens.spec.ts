@@ -27,13 +27,9 @@ test.describe('profile', () => {
     await signIn(app, backend);
     await shownScreen(app, 'home-page').locator('.welcome-header').click();
     await expect(profile(app)).toBeVisible();
-    await expect(profile(app).locator('ion-card-title')).toHaveText([
-      'بيانات الشخصية',
-      'بيانات وسائل الاتصال',
-      'بيانات وظيفية',
-      'بيانات الهوية',
-      'بيانات الراتب',
-    ].map((t) => new RegExp(t)));
+    await expect(profile(app).locator('ion-card-title')).toHaveText(
+      ['بيانات الشخصية', 'بيانات وسائل الاتصال', 'بيانات وظيفية', 'بيانات الهوية', 'بيانات الراتب'].map((t) => new RegExp(t)),
+    );
     const values = await lineValues(profile(app), '.info-line');
     expect(Object.keys(values)).toHaveLength(33);
     expect(values).toMatchObject({
@@ -52,10 +48,16 @@ test.describe('profile', () => {
     });
     // Read-only: nothing asked of the backend.
     const keys = await backend.keys();
-    expect(keys.slice(keys.lastIndexOf('GetEmployeeStatisticsValues') + 1).filter((k) => !k.startsWith('CheckInOut') && !k.startsWith('GetUserInfo'))).toEqual([]);
+    expect(keys.slice(keys.lastIndexOf('GetEmployeeStatisticsValues') + 1).filter((k) => !k.startsWith('CheckInOut') && !k.startsWith('GetUserInfo'))).toEqual(
+      [],
+    );
   });
 
-  for (const [gender, text] of [['m', 'أنثي'], ['F', 'أنثي'], [null, 'أنثي']] as const) {
+  for (const [gender, text] of [
+    ['m', 'أنثي'],
+    ['F', 'أنثي'],
+    [null, 'أنثي'],
+  ] as const) {
     test(`gender ${JSON.stringify(gender)} shows "${text}"`, async ({ app, backend }) => {
       await backend.scenario({ employee: { Gender: gender } });
       await signIn(app, backend);
@@ -81,11 +83,7 @@ test.describe('change of role', () => {
 
     await changeRole(app).locator('.choice-field').click();
     const dialog = app.locator('ion-alert:not(.overlay-hidden)');
-    await expect(dialog.locator('.alert-radio-label')).toHaveText([
-      'إدارة تقنية المعلومات',
-      CUT_DESCRIPTION,
-      'إدارة الموارد البشرية',
-    ]);
+    await expect(dialog.locator('.alert-radio-label')).toHaveText(['إدارة تقنية المعلومات', CUT_DESCRIPTION, 'إدارة الموارد البشرية']);
     await expect(dialog.locator('button.alert-button')).toHaveText(['إلغاء', 'حسنًا']);
     await dialog.locator('.alert-radio-label').nth(1).click();
     await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
@@ -110,7 +108,12 @@ test.describe('change of role', () => {
 
   const failures = [
     { title: 'a save refused', key: 'SaveWebUserInfoResp', body: { CRUD: 0, MsgsList: ['تعذر حفظ الصلاحية'] }, message: 'تعذر حفظ الصلاحية' },
-    { title: 'a save answered false', key: 'SaveWebUserInfoResp', body: { CRUD: 200, ObjResultDic: { returnObj: false } }, message: 'عفواً ، يرجى المحاولة لاحقاً' },
+    {
+      title: 'a save answered false',
+      key: 'SaveWebUserInfoResp',
+      body: { CRUD: 200, ObjResultDic: { returnObj: false } },
+      message: 'عفواً ، يرجى المحاولة لاحقاً',
+    },
     { title: 'the user information refused', key: 'GetUserInfo', body: { CRUD: -1, MsgsList: [] }, message: 'عفواً ، يرجى المحاولة لاحقاً' },
   ];
   for (const failure of failures) {
@@ -158,7 +161,9 @@ test.describe('look', () => {
     expect(starBox.y).toBeGreaterThanOrEqual(fieldBox.y + fieldBox.height / 2 - starBox.height);
 
     await openFromMenu(app, 'بطاقة الموظف');
-    const band = await card(app).locator('.id-card-header').evaluate((el) => getComputedStyle(el).backgroundImage);
+    const band = await card(app)
+      .locator('.id-card-header')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
     const toolbar = await card(app)
       .locator('app-header ion-toolbar')
       .evaluate((el) => getComputedStyle(el).getPropertyValue('--background'));
@@ -196,11 +201,7 @@ test.describe('employee ID card', () => {
     ]);
     const keys = await backend.keys();
     const afterCard = keys.slice(keys.indexOf('EmployeeCard/GetEmployeeIdentificationCard'));
-    expect(afterCard.slice(0, 3)).toEqual([
-      'EmployeeCard/GetEmployeeIdentificationCard',
-      'GenericHandler/SaveMobileUserStatistics',
-      'EmployeeCard/GenerateQR',
-    ]);
+    expect(afterCard.slice(0, 3)).toEqual(['EmployeeCard/GetEmployeeIdentificationCard', 'GenericHandler/SaveMobileUserStatistics', 'EmployeeCard/GenerateQR']);
     const statistics = await backend.requests('GenericHandler/SaveMobileUserStatistics');
     expect(statistics.at(-1)!.body).toEqual({ ModuleId: 21, Notes: 'EmployeeIdentificationCard', UserId: 10234 });
     const [qr] = await backend.requests('EmployeeCard/GenerateQR');

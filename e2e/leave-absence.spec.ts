@@ -58,7 +58,9 @@ test.describe('absence or late hours against the leave balance', () => {
       WebMedicalReport: { EidNo: '1029384756', EidNoType: 'SA' },
       WebRqstdLeaveDetail: { FromDateValue: `${year}/04/02`, ToDateValue: `${year}/04/03`, DetSerial: 0, Duration: '2', Notes: 'غياب بسبب ظرف عائلي' },
     });
-    await expect.poll(async () => (await backend.requests('SendSubmitRequestNotification')).map((r) => r.body)).toEqual([{ RqstNo: 6101, Year: 1448, InsertMode: true }]);
+    await expect
+      .poll(async () => (await backend.requests('SendSubmitRequestNotification')).map((r) => r.body))
+      .toEqual([{ RqstNo: 6101, Year: 1448, InsertMode: true }]);
     expect(await backend.requests('PostLeaveRequestNotification')).toHaveLength(0);
     const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
     expect(stats.filter((s) => JSON.stringify(s) === JSON.stringify({ ModuleId: 10, Notes: 'CalcAbsenceFromVacation', UserId: 10234 }))).toHaveLength(2);
@@ -92,7 +94,12 @@ test.describe('absence or late hours against the leave balance', () => {
     await expect(screen.locator('#late-hours')).toHaveText('0');
     await dayCount(screen).focus();
     await dayCount(screen).blur();
-    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'عفواً لا يمكن الاستمرار فى الطلب لعدم إكتمال ساعات التأخير', buttons: ['حسنًا'] });
+    expect(await noticeOf(app)).toEqual({
+      header: '',
+      subHeader: 'إشعار',
+      message: 'عفواً لا يمكن الاستمرار فى الطلب لعدم إكتمال ساعات التأخير',
+      buttons: ['حسنًا'],
+    });
     await pressNoticeButton(app, 'حسنًا');
     await screen.locator('#reasons input').fill('تأخير');
     await press(screen);

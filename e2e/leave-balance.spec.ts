@@ -25,7 +25,10 @@ test.describe('leave balances', () => {
 
   test('an answer without lines shows the summary and the empty note', async ({ app, backend }) => {
     await signIn(app, backend);
-    await backend.override({ key: 'GetEmployeeVacBalances', body: { CRUD: 200, ObjResultDic: { returnObj: { EmergencyVacBalance: 2, TotalVacTaken: 0, DiscVacTaken: 0, VacationBallances: null } }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetEmployeeVacBalances',
+      body: { CRUD: 200, ObjResultDic: { returnObj: { EmergencyVacBalance: 2, TotalVacTaken: 0, DiscVacTaken: 0, VacationBallances: null } }, MsgsList: [] },
+    });
     await openRoute(app, '/vacation-balance');
     const screen = shownScreen(app, 'app-vacation-balance');
     await expect(screen.getByText('لا يوجد رصيد اجازات للعرض !')).toBeVisible();

@@ -61,7 +61,12 @@ test.describe('approved leave', () => {
     await setEntry(screen, 0, '3');
     await setEntry(screen, 1, '3');
     await press(screen);
-    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'يجب أن يكون تاريخ النهاية أقل من تاريخ نهاية الطلب :1448/08/05', buttons: ['حسنًا'] });
+    expect(await noticeOf(app)).toEqual({
+      header: '',
+      subHeader: 'إشعار',
+      message: 'يجب أن يكون تاريخ النهاية أقل من تاريخ نهاية الطلب :1448/08/05',
+      buttons: ['حسنًا'],
+    });
     await pressNoticeButton(app, 'حسنًا');
 
     await typeDays(screen, '4');
@@ -98,12 +103,19 @@ test.describe('approved leave', () => {
       WebMedicalReport: employeeReport,
     });
     expect((leave.WebRqstdLeaveBalDet as { RqstdBal?: string }[]).map((l) => l.RqstdBal)).toEqual(['2', undefined, '2']);
-    await expect.poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => (r.body as { RqstTypeId: number }).RqstTypeId)).toEqual([7]);
+    await expect
+      .poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => (r.body as { RqstTypeId: number }).RqstTypeId))
+      .toEqual([7]);
   });
 
   test('update: an answer for an earlier decision is dropped, and a press waits for the decision on screen', async ({ app, backend }) => {
     const screen = await open(app, backend, '/update-vacation-request', 'app-update-vacation-request');
-    await backend.override({ key: 'GetLeaveRequest', times: 1, delayMs: 700, body: { CRUD: 200, ObjResultDic: { returnObj: leaveRequests[5012] }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetLeaveRequest',
+      times: 1,
+      delayMs: 700,
+      body: { CRUD: 200, ObjResultDic: { returnObj: leaveRequests[5012] }, MsgsList: [] },
+    });
     const late = app.waitForResponse((r) => r.url().includes('ActionName=GetLeaveRequest') && r.url().includes('rqstNo=5012'));
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/09/10 إلى 1448/09/14');
@@ -115,7 +127,12 @@ test.describe('approved leave', () => {
     expect((await backend.requests('GetRequestFiles')).map((r) => queryOf(r).rqstNo)).toEqual(['5044']);
     await expect(screen.locator('#reasons input')).toHaveValue('سفر خارج المملكة');
 
-    await backend.override({ key: 'GetLeaveRequest', times: 1, delayMs: 700, body: { CRUD: 200, ObjResultDic: { returnObj: leaveRequests[5012] }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetLeaveRequest',
+      times: 1,
+      delayMs: 700,
+      body: { CRUD: 200, ObjResultDic: { returnObj: leaveRequests[5012] }, MsgsList: [] },
+    });
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
     await press(screen);
     expect((await noticeOf(app)).message).toBe('يجب أن يكون مجموع التوزيع اليدوي مساوي لعدد أيام الطلب');
@@ -167,7 +184,9 @@ test.describe('approved leave', () => {
         { ModuleId: 4, Notes: 'ExtendVacationRequestInquiry', UserId: 10234 },
       ]),
     );
-    await expect.poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => (r.body as { RqstTypeId: number }).RqstTypeId)).toEqual([5]);
+    await expect
+      .poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => (r.body as { RqstTypeId: number }).RqstTypeId))
+      .toEqual([5]);
   });
 
   test('cancellation: the decision fills the read-only form and its files replace the list; the key goes as texts', async ({ app, backend }) => {
@@ -219,9 +238,20 @@ test.describe('approved leave', () => {
       WebRqstTransaction: {},
       WebRqstdFiles: [],
     });
-    await expect.poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => r.body)).toEqual([
-      { RqstNo: 6101, Year: 1448, RqstStatusId: 3, RqstTypeId: 6, InsertMode: true, IsAddLeaveDelayDetail: false, IsRqstLeaveDetailsNew: true, LeaveEmpId: 10234 },
-    ]);
+    await expect
+      .poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => r.body))
+      .toEqual([
+        {
+          RqstNo: 6101,
+          Year: 1448,
+          RqstStatusId: 3,
+          RqstTypeId: 6,
+          InsertMode: true,
+          IsAddLeaveDelayDetail: false,
+          IsRqstLeaveDetailsNew: true,
+          LeaveEmpId: 10234,
+        },
+      ]);
   });
 
   test('cancellation: a decision whose details fail keeps the form and the list on the leave it holds', async ({ app, backend }) => {
@@ -241,7 +271,11 @@ test.describe('approved leave', () => {
   test('cancellation: entries of the decision and file lists that are not records are left out', async ({ app, backend }) => {
     await backend.override({
       key: 'GetRequestLeavesForCancel',
-      body: { CRUD: 200, ObjResultDic: { returnObj: [null, { DirValue: '1448$0512', DirDesc: 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05' }, 7] }, MsgsList: [] },
+      body: {
+        CRUD: 200,
+        ObjResultDic: { returnObj: [null, { DirValue: '1448$0512', DirDesc: 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05' }, 7] },
+        MsgsList: [],
+      },
     });
     await backend.override({
       key: 'GetRequestFiles',

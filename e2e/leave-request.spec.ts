@@ -50,11 +50,13 @@ test.describe('new leave request', () => {
     await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('4');
     const dates = (r: { query: [string, string][] }) => [r.query.find(([n]) => n === 'fromDate')?.[1], r.query.find(([n]) => n === 'toDate')?.[1]];
     // Once at the type choice with both dates empty, then after each picker change.
-    await expect.poll(async () => (await backend.requests('GetEmployeeVacBalances')).map(dates)).toEqual([
-      ['', ''],
-      [from, ''],
-      [from, to],
-    ]);
+    await expect
+      .poll(async () => (await backend.requests('GetEmployeeVacBalances')).map(dates))
+      .toEqual([
+        ['', ''],
+        [from, ''],
+        [from, to],
+      ]);
 
     await screen.getByText('توزيع يدوي').click();
     await screen.locator('#bal-0').fill('2');
@@ -62,7 +64,12 @@ test.describe('new leave request', () => {
     await screen.locator('#bal-1').fill('1');
     await screen.locator('#bal-1').blur();
     await press(screen);
-    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'يجب أن يكون مجموع التوزيع اليدوي مساوي لعدد أيام الطلب', buttons: ['حسنًا'] });
+    expect(await noticeOf(app)).toEqual({
+      header: '',
+      subHeader: 'إشعار',
+      message: 'يجب أن يكون مجموع التوزيع اليدوي مساوي لعدد أيام الطلب',
+      buttons: ['حسنًا'],
+    });
     await pressNoticeButton(app, 'حسنًا');
     expect(await backend.requests('GenericHandler/UploadFile')).toHaveLength(0);
 
@@ -73,7 +80,12 @@ test.describe('new leave request', () => {
     await expect(screen.locator('.attachment')).toHaveCount(2);
     await expect(screen.locator('.attachment').first()).toContainText('2 KB');
     // The first upload answers last, so the second file's record comes first.
-    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 400, body: { CRUD: 200, ObjResultDic: { returnObj: 'Uploads/1448/a1.pdf' }, MsgsList: [] } });
+    await backend.override({
+      key: 'GenericHandler/UploadFile',
+      times: 1,
+      delayMs: 400,
+      body: { CRUD: 200, ObjResultDic: { returnObj: 'Uploads/1448/a1.pdf' }, MsgsList: [] },
+    });
     await press(screen);
 
     expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}6101`, buttons: ['إلغاء', 'حسنًا'] });
@@ -92,7 +104,10 @@ test.describe('new leave request', () => {
         ['fileSize', '3'],
       ],
     ]);
-    expect(uploads.map((u) => u.parts?.map((p) => [p.name, p.filename, p.size]))).toEqual([[['file', 'تذكرة السفر.pdf', 1536]], [['file', 'خطاب الموافقة.pdf', 3000]]]);
+    expect(uploads.map((u) => u.parts?.map((p) => [p.name, p.filename, p.size]))).toEqual([
+      [['file', 'تذكرة السفر.pdf', 1536]],
+      [['file', 'خطاب الموافقة.pdf', 3000]],
+    ]);
 
     const [request] = await backend.requests('AddWebRqst');
     expect(bodyOf(request)).toEqual({
@@ -113,11 +128,7 @@ test.describe('new leave request', () => {
         FromDateValue: from,
         ToDateValue: to,
         EmpId: 10234,
-        WebRqstdLeaveBalDet: [
-          { ...lines[0], RqstdBal: '2' },
-          { ...lines[1], RqstdBal: '2' },
-          { ...lines[2] },
-        ],
+        WebRqstdLeaveBalDet: [{ ...lines[0], RqstdBal: '2' }, { ...lines[1], RqstdBal: '2' }, { ...lines[2] }],
         LeaveType: '021',
         LeaveSubtype: '01',
         WebMedicalReport: employeeReport,
@@ -125,13 +136,44 @@ test.describe('new leave request', () => {
       },
       WebRqstTransaction: {},
       WebRqstdFiles: [
-        { Index: 0, FileDescription: null, FileName: 'خطاب الموافقة.pdf', SavedFileName: null, RealFileSize: 3, FileSize: '3 KB', FileUrl: 'Uploads/1448/tmp/خطاب الموافقة.pdf', FileType: 'application/pdf', RecordStatus: 1 },
-        { Index: 1, FileDescription: null, FileName: 'تذكرة السفر.pdf', SavedFileName: null, RealFileSize: 2, FileSize: '2 KB', FileUrl: 'Uploads/1448/a1.pdf', FileType: 'application/pdf', RecordStatus: 1 },
+        {
+          Index: 0,
+          FileDescription: null,
+          FileName: 'خطاب الموافقة.pdf',
+          SavedFileName: null,
+          RealFileSize: 3,
+          FileSize: '3 KB',
+          FileUrl: 'Uploads/1448/tmp/خطاب الموافقة.pdf',
+          FileType: 'application/pdf',
+          RecordStatus: 1,
+        },
+        {
+          Index: 1,
+          FileDescription: null,
+          FileName: 'تذكرة السفر.pdf',
+          SavedFileName: null,
+          RealFileSize: 2,
+          FileSize: '2 KB',
+          FileUrl: 'Uploads/1448/a1.pdf',
+          FileType: 'application/pdf',
+          RecordStatus: 1,
+        },
       ],
     });
-    await expect.poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => r.body)).toEqual([
-      { RqstNo: 6101, Year: 1448, RqstStatusId: 1, RqstTypeId: 1, InsertMode: true, IsAddLeaveDelayDetail: false, IsRqstLeaveDetailsNew: true, LeaveEmpId: 10234 },
-    ]);
+    await expect
+      .poll(async () => (await backend.requests('PostLeaveRequestNotification')).map((r) => r.body))
+      .toEqual([
+        {
+          RqstNo: 6101,
+          Year: 1448,
+          RqstStatusId: 1,
+          RqstTypeId: 1,
+          InsertMode: true,
+          IsAddLeaveDelayDetail: false,
+          IsRqstLeaveDetailsNew: true,
+          LeaveEmpId: 10234,
+        },
+      ]);
 
     // "إلغاء" keeps the form; a second press sends a second request with its own number.
     await pressNoticeButton(app, 'إلغاء');

@@ -157,7 +157,10 @@ test.describe('signed in', () => {
         { ConfigKey: 'ShowEmployeeCard', ConfigValue: 'true' },
       ],
     });
-    await backend.override({ key: 'GetUserInfo', body: { CRUD: 200, ObjResultDic: { returnObj: { DeptId: 310, RespId: 2, EmpImageBytes: null } }, MsgsList: [] } });
+    await backend.override({
+      key: 'GetUserInfo',
+      body: { CRUD: 200, ObjResultDic: { returnObj: { DeptId: 310, RespId: 2, EmpImageBytes: null } }, MsgsList: [] },
+    });
     await signIn(app, backend);
     const menu = await openMenu(app);
     await expect(menu.getByText('طلب إجازة')).toBeVisible();
@@ -225,7 +228,10 @@ test.describe('loading overlay and notices', () => {
 
   test('an overlay dismissed right after it was asked for closes at once, long before its 5000 ms', async ({ app, backend }) => {
     // A refused version dismisses the start's overlay as soon as the answer arrives.
-    await backend.override({ key: 'ReCaptcha/CheckAppVersion', body: { CRUD: 409, ObjResultDic: { returnObj: ['https://apps.example/ios', 'https://play.example/android'] }, MsgsList: ['يرجى التحديث'] } });
+    await backend.override({
+      key: 'ReCaptcha/CheckAppVersion',
+      body: { CRUD: 409, ObjResultDic: { returnObj: ['https://apps.example/ios', 'https://play.example/android'] }, MsgsList: ['يرجى التحديث'] },
+    });
     await app.goto('/');
     await expect(topAlert(app)).toBeVisible();
     const started = Date.now();

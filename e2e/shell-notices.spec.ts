@@ -18,9 +18,7 @@ test.describe('success confirmation', () => {
     const notice = await noticeOf(app);
     expect([notice.header, notice.subHeader, notice.buttons]).toEqual(['تنبيه !', '', ['إلغاء', 'حسنًا']]);
     const buttons = topAlert(app).locator('button.alert-button');
-    const looks = await buttons.evaluateAll((all) =>
-      all.map((b) => ({ background: getComputedStyle(b).backgroundColor, x: b.getBoundingClientRect().x })),
-    );
+    const looks = await buttons.evaluateAll((all) => all.map((b) => ({ background: getComputedStyle(b).backgroundColor, x: b.getBoundingClientRect().x })));
     expect(looks.map((l) => l.background)).toEqual(['rgb(191, 3, 3)', 'rgb(18, 108, 55)']);
     expect(looks[0].x).toBeLessThan(looks[1].x);
     await app.screenshot({ path: 'test-results/shell/confirmation.png' });

@@ -1,8 +1,7 @@
 import { shownScreen } from './controls';
 import { expect, test, visiblePage } from './fixtures';
 
-const calls = (app: import('@playwright/test').Page) =>
-  app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
+const calls = (app: import('@playwright/test').Page) => app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
 
 test.describe('push on a phone', () => {
   test.use({ platformConfig: { platform: 'android' } });
@@ -51,9 +50,7 @@ test.describe('push on a phone', () => {
     const login = shownScreen(app, 'app-login');
     await expect(login).toBeVisible();
     await login.evaluate((el) => ((el as unknown as { __mark: string }).__mark = 'first'));
-    await app.evaluate(() =>
-      (window as unknown as { __appTest: { feedPushTap(d: Record<string, string>): void } }).__appTest.feedPushTap({ title1: 'x' }),
-    );
+    await app.evaluate(() => (window as unknown as { __appTest: { feedPushTap(d: Record<string, string>): void } }).__appTest.feedPushTap({ title1: 'x' }));
     const detail = shownScreen(app, 'app-push-notification-detail');
     await expect(detail).toBeVisible();
     // The detail's own footer opens log-in as root.

@@ -257,9 +257,7 @@ test.describe('on Android with the SMS retriever', () => {
     const [sms] = await backend.requests('Sms/SendSms');
     expect(sms.query).toContainEqual(['AppHash', 'abc']);
     await expect(app.locator('ion-menu')).toHaveJSProperty('disabled', true);
-    await app.evaluate(() =>
-      (window as unknown as { __appTest: { feedSms(m: string): void } }).__appTest.feedSms('<#> 1234 رمز التحقق الخاص بك\nabc'),
-    );
+    await app.evaluate(() => (window as unknown as { __appTest: { feedSms(m: string): void } }).__appTest.feedSms('<#> 1234 رمز التحقق الخاص بك\nabc'));
     await expect(shownScreen(app, 'home-page')).toBeVisible();
     const [check] = await backend.requests('Sms/VerifySms');
     expect(check.path).toBe('Sms/VerifySms/1029384756/0551234567/1234');

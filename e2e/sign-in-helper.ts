@@ -20,9 +20,7 @@ export async function signIn(app: Page, backend: FakeBackend, options: SignInOpt
   const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
   await expect(login).toBeVisible();
   // Fields filled before the start's version check has answered sign in by themselves, before the press.
-  await expect
-    .poll(() => app.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('CheckAppVersion'))))
-    .toBe(true);
+  await expect.poll(() => app.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('CheckAppVersion')))).toBe(true);
   await login.locator('ion-input[name="userName"] input').fill(userName);
   await login.locator('ion-input[name="password"] input').fill(password);
   if (remember) await login.locator('ion-checkbox').click();

@@ -43,9 +43,7 @@ async function dumpBrowserStorage(app: Page): Promise<string> {
       for (const storeName of Array.from(db.objectStoreNames)) {
         const store = db.transaction(storeName, 'readonly').objectStore(storeName);
         const [keys, values] = await Promise.all(
-          [store.getAllKeys(), store.getAll()].map(
-            (request) => new Promise<unknown[]>((resolve) => (request.onsuccess = () => resolve(request.result))),
-          ),
+          [store.getAllKeys(), store.getAll()].map((request) => new Promise<unknown[]>((resolve) => (request.onsuccess = () => resolve(request.result)))),
         );
         stores[storeName] = keys.map((key, i) => [key, asText(values[i])]);
       }
@@ -349,9 +347,9 @@ test.describe('log-in', () => {
     await app.clock.runFor(5000);
     await expect(app.locator('ion-loading')).toHaveCount(0);
     await typeCredentials(app, 'a.alharbi', PASSWORD);
-    await loginScreen(app).locator('ion-refresher').evaluate((el) =>
-      el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined }, bubbles: true })),
-    );
+    await loginScreen(app)
+      .locator('ion-refresher')
+      .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined }, bubbles: true })));
     await app.clock.runFor(1900);
     expect(await backend.keys()).not.toContain('GenerateToken');
     await app.clock.runFor(100);

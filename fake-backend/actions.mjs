@@ -22,7 +22,6 @@ export function serviceKeyOf(record) {
   return service && action ? `${service}/${action}` : null;
 }
 
-
 export function handleAction(record, state) {
   const handler = (record.serviceKey && handlers[record.serviceKey]) || handlers[record.key];
   if (!handler) return { status: 200, body: ok(null) };

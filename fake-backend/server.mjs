@@ -86,7 +86,10 @@ async function recordRequest(req, url) {
   const rawQuery = url.search.startsWith('?') ? url.search.slice(1) : '';
   const record = {
     method: req.method,
-    path: path.split('/').map((s) => safeDecode(s)).join('/'),
+    path: path
+      .split('/')
+      .map((s) => safeDecode(s))
+      .join('/'),
     rawPath: path,
     rawQuery,
     query: decodeQuery(rawQuery),

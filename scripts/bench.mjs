@@ -23,7 +23,9 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const browserDir = join(OUT, 'browser');
 const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
-const initialScripts = [...index.matchAll(/<script[^>]+src="([^"]+\.js)"/g), ...index.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map((m) => m[1]);
+const initialScripts = [...index.matchAll(/<script[^>]+src="([^"]+\.js)"/g), ...index.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)].map(
+  (m) => m[1],
+);
 const initial = [...new Set(initialScripts)];
 const sizeOf = (file) => {
   const data = readFileSync(join(browserDir, file));
@@ -60,7 +62,9 @@ try {
     await context.close();
   }
   times.sort((a, b) => a - b);
-  console.log(`navigation to usable log-in (CPU 4x slower): median ${times[Math.floor(times.length / 2)]} ms over ${RUNS} runs (min ${times[0]}, max ${times.at(-1)})`);
+  console.log(
+    `navigation to usable log-in (CPU 4x slower): median ${times[Math.floor(times.length / 2)]} ms over ${RUNS} runs (min ${times[0]}, max ${times.at(-1)})`,
+  );
   await benchNewsList(browser, backend, Number(process.env.BENCH_NEWS_RUNS ?? 3));
   await benchRequestBoxes(browser, backend, Number(process.env.BENCH_BOXES_RUNS ?? 3));
 } finally {

@@ -59,13 +59,17 @@ describe('route table', () => {
     expect(routes.find((r) => r.path === '')?.pathMatch).toBe('full');
   });
 
-  it.each(table)('%s loads %s lazily, showing its screen at the empty child path', async (path, moduleName) => {
-    const route = routes.find((r) => r.path === path)!;
-    expect(route.component).toBeUndefined();
-    const loaded = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
-    expect(nameOf(loaded)).toBe(moduleName);
-    const childRoutes = createNgModule(loaded, TestBed.inject(EnvironmentInjector)).injector.get(ROUTES).flat() as Route[];
-    expect(childRoutes.map((r) => [r.path, nameOf(r.component)])).toEqual([['', moduleName.replace(/Module$/, '')]]);
-    // The first lazy import of a run compiles its screen's whole chunk, which takes seconds on a busy machine.
-  }, 30_000);
+  it.each(table)(
+    '%s loads %s lazily, showing its screen at the empty child path',
+    async (path, moduleName) => {
+      const route = routes.find((r) => r.path === path)!;
+      expect(route.component).toBeUndefined();
+      const loaded = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+      expect(nameOf(loaded)).toBe(moduleName);
+      const childRoutes = createNgModule(loaded, TestBed.inject(EnvironmentInjector)).injector.get(ROUTES).flat() as Route[];
+      expect(childRoutes.map((r) => [r.path, nameOf(r.component)])).toEqual([['', moduleName.replace(/Module$/, '')]]);
+      // The first lazy import of a run compiles its screen's whole chunk, which takes seconds on a busy machine.
+    },
+    30_000,
+  );
 });

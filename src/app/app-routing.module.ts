@@ -18,7 +18,8 @@ export const routes: Routes = [
     canActivate: guarded,
   },
   {
-    path: '', pathMatch: 'full',
+    path: '',
+    pathMatch: 'full',
     loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
   },
   {
@@ -127,7 +128,8 @@ export const routes: Routes = [
   },
   {
     path: 'follow-up-approval-request-detail',
-    loadChildren: () => import('./follow-up-approval-request-detail/follow-up-approval-request-detail.module').then((m) => m.FollowUpApprovalRequestDetailPageModule),
+    loadChildren: () =>
+      import('./follow-up-approval-request-detail/follow-up-approval-request-detail.module').then((m) => m.FollowUpApprovalRequestDetailPageModule),
     canActivate: guarded,
   },
   {

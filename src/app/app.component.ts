@@ -21,8 +21,6 @@ export class AppComponent {
   }
 
   initializeApp(): void {
-    void this.platform
-      .ready()
-      .then(() => prepareDevice({ statusBar: this.statusBar, splashScreen: this.splashScreen, push: this.push }));
+    void this.platform.ready().then(() => prepareDevice({ statusBar: this.statusBar, splashScreen: this.splashScreen, push: this.push }));
   }
 }

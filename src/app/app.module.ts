@@ -12,11 +12,7 @@ defineRootElements();
 
 @NgModule({
   declarations: [AppComponent, AppMenuComponent],
-  imports: [
-    BrowserModule,
-    IonRouterOutlet,
-    AppRoutingModule,
-  ],
+  imports: [BrowserModule, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
     provideUiKit({ mode: 'md', animated: testPlatform?.config.animated ?? true }),

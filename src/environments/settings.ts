@@ -3,11 +3,9 @@
 declare const APP_API_URL: string | undefined;
 declare const APP_INTRANET_URL: string | undefined;
 
-export const apiUrlSetting: string =
-  typeof APP_API_URL === 'string' && APP_API_URL ? APP_API_URL : '/Mobile.API.Prod/api';
+export const apiUrlSetting: string = typeof APP_API_URL === 'string' && APP_API_URL ? APP_API_URL : '/Mobile.API.Prod/api';
 
-export const intranetUrlSetting: string =
-  typeof APP_INTRANET_URL === 'string' && APP_INTRANET_URL ? APP_INTRANET_URL : 'https://intranet.example.gov.sa';
+export const intranetUrlSetting: string = typeof APP_INTRANET_URL === 'string' && APP_INTRANET_URL ? APP_INTRANET_URL : 'https://intranet.example.gov.sa';
 
 declare const APP_VERSION: string | undefined;
 

@@ -6,10 +6,7 @@ import { ModalController } from '@ionic/angular';
  * so the screens that open modals make one in an injector of their own when none is provided.
  */
 export function modalControllerFrom(injector: Injector): ModalController {
-  return (
-    injector.get(ModalController, null) ??
-    Injector.create({ providers: [{ provide: ModalController }], parent: injector }).get(ModalController)
-  );
+  return injector.get(ModalController, null) ?? Injector.create({ providers: [{ provide: ModalController }], parent: injector }).get(ModalController);
 }
 
 /** The same, from the injection context of a screen or component. */

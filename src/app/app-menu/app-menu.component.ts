@@ -37,9 +37,7 @@ export class AppMenuComponent implements OnInit {
     this.employeeName.set(lines.name);
     this.departmentName.set(lines.department);
     this.employeePhoto.set(employeePhotoOf(this.session.getItem(SessionKey.EmpImageBytes)));
-    this.sections.set(
-      buildMenuSections(this.session.getItem(SessionKey.menuItem), this.session.getItem(SessionKey.isAdmin)),
-    );
+    this.sections.set(buildMenuSections(this.session.getItem(SessionKey.menuItem), this.session.getItem(SessionKey.isAdmin)));
   }
 
   openRoot(route: string): void {

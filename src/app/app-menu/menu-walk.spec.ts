@@ -46,7 +46,20 @@ describe('side menu walk', () => {
   it('maps every known id to its route', () => {
     const all = [2, 31, 32, 38, 53];
     const children = [10, 15, 6, 50, 65, 9, 29, 47, 8, 12, 14, 13].map((id) => item(id, `n${id}`));
-    const menu = buildMenuSections(JSON.stringify([{}, item(1, 'g', [...children, item(39, 'l', all.map((id) => item(id, `l${id}`)))])]), 'true');
+    const menu = buildMenuSections(
+      JSON.stringify([
+        {},
+        item(1, 'g', [
+          ...children,
+          item(
+            39,
+            'l',
+            all.map((id) => item(id, `l${id}`)),
+          ),
+        ]),
+      ]),
+      'true',
+    );
     expect(routes(menu.general)).toEqual(['/profile', '/change-role']);
     expect(routes(menu.requests)).toEqual([
       '/excuse-request',
@@ -61,12 +74,7 @@ describe('side menu walk', () => {
       '/update-vacation-request',
       '/calc-absence-vacation-balance',
     ]);
-    expect(routes(menu.inquiries)).toEqual([
-      '/financial-benefit-inquiry',
-      '/driven-decision-inquiry',
-      '/vacation-balance',
-      '/attendance-inquiry',
-    ]);
+    expect(routes(menu.inquiries)).toEqual(['/financial-benefit-inquiry', '/driven-decision-inquiry', '/vacation-balance', '/attendance-inquiry']);
   });
 
   it.each([
@@ -119,7 +127,14 @@ describe('employee card switch', () => {
   it.each([
     ['"true" first', [{ ConfigKey: 'ShowEmployeeCard', ConfigValue: 'true' }], true],
     ['"false" first', [{ ConfigKey: 'ShowEmployeeCard', ConfigValue: 'false' }], false],
-    ['another key first', [{ ConfigKey: 'IsEfadaOnly', ConfigValue: 'true' }, { ConfigKey: 'ShowEmployeeCard', ConfigValue: 'true' }], false],
+    [
+      'another key first',
+      [
+        { ConfigKey: 'IsEfadaOnly', ConfigValue: 'true' },
+        { ConfigKey: 'ShowEmployeeCard', ConfigValue: 'true' },
+      ],
+      false,
+    ],
     ['an empty list', [], false],
     ['an unreadable value', [{ ConfigKey: 'ShowEmployeeCard', ConfigValue: 'yes' }], false],
     ['a failure envelope', { CRUD: -4200 }, false],

@@ -62,7 +62,6 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   readonly reasons = signal('');
   readonly validationError = signal('');
 
-
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(StatisticModule.AbsenceAgainstBalance, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
     this.yearsRang.set(this.helper.prepareYearRange());

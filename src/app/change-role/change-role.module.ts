@@ -6,13 +6,6 @@ import { ChangeRolePage } from './change-role.page';
 
 @NgModule({
   declarations: [ChangeRolePage],
-  imports: [
-    AppCommonModule,
-    IonContent,
-    IonCard,
-    IonCardContent,
-    IonButton,
-    RouterModule.forChild([{ path: '', component: ChangeRolePage }]),
-  ],
+  imports: [AppCommonModule, IonContent, IonCard, IonCardContent, IonButton, RouterModule.forChild([{ path: '', component: ChangeRolePage }])],
 })
 export class ChangeRolePageModule {}

@@ -39,9 +39,7 @@ export class ChangeRolePage implements OnInit {
   async loadResponsibilities(): Promise<void> {
     this.userInfo = this.session.getUserInfo();
     void this.loading.presentLoading(3000);
-    const result = await issue(() =>
-      this.mobile.getDepartmentResponsibilities(this.userInfo?.EmpId, ADMINISTRATOR_RESPONSIBILITY),
-    );
+    const result = await issue(() => this.mobile.getDepartmentResponsibilities(this.userInfo?.EmpId, ADMINISTRATOR_RESPONSIBILITY));
     await this.loading.dismissLoading();
     if (!isOk(result)) return this.showFailure(result);
     this.Responsiblities.set(responsibilitiesFrom(resultEntry(result)));

@@ -7,16 +7,6 @@ import { EmployeeCardIdPage } from './employee-card-id.page';
 
 @NgModule({
   declarations: [EmployeeCardIdPage],
-  imports: [
-    AppCommonModule,
-    DetailLinesModule,
-    EmployeeCardIdPageRoutingModule,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    IonIcon,
-  ],
+  imports: [AppCommonModule, DetailLinesModule, EmployeeCardIdPageRoutingModule, IonContent, IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonIcon],
 })
 export class EmployeeCardIdPageModule {}

@@ -1,14 +1,4 @@
-import {
-  attendanceFor,
-  dashboardFigures,
-  figuresOf,
-  grantedMenu,
-  imageBytesText,
-  isAdminText,
-  isHomeTarget,
-  statusText,
-  storedAttendance,
-} from './home-rules';
+import { attendanceFor, dashboardFigures, figuresOf, grantedMenu, imageBytesText, isAdminText, isHomeTarget, statusText, storedAttendance } from './home-rules';
 
 describe('home rules', () => {
   it.each([

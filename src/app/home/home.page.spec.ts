@@ -70,7 +70,7 @@ describe('HomePage entry', () => {
     expect(alerts.failureAlert).toHaveBeenCalled();
   });
 
-  it('a failed user information shows the server\'s first message', async () => {
+  it("a failed user information shows the server's first message", async () => {
     const { mobile, alerts, create } = setup();
     const refused = { CRUD: 0, MsgsList: ['تعذر قراءة بيانات المستخدم'] };
     mobile.getUserInfo.mockResolvedValue(refused);

@@ -79,10 +79,7 @@ export class HomePage {
       this.userInfo.set(this.session.getUserInfo());
     }
     const record = this.userInfo();
-    const stored = attendanceFor(
-      await this.session.getStorage<unknown>(StorageKey.empAttendanceResponse).catch(() => null),
-      record,
-    );
+    const stored = attendanceFor(await this.session.getStorage<unknown>(StorageKey.empAttendanceResponse).catch(() => null), record);
     void this.loadMenuAndRole(record);
     void this.loadFigures(record);
     if (stored) this.empAttendanceResponse.set(stored);
@@ -121,17 +118,13 @@ export class HomePage {
   /** Android reports the push token the session holds. */
   async saveSysPushNotificationInfo(record: UserInfo | null): Promise<void> {
     const token = this.session.getFCMToken();
-    const answer = await issue(() =>
-      this.mobile.saveSysPushNotificationInfo(token, 'android', record?.EmpNo, this.session.getUserName(), this.UUID),
-    );
+    const answer = await issue(() => this.mobile.saveSysPushNotificationInfo(token, 'android', record?.EmpNo, this.session.getUserName(), this.UUID));
     await this.pushReported(answer);
   }
 
   /** iOS reports with an empty token. */
   async updateSysPushNotificationInfo(record: UserInfo | null): Promise<void> {
-    const answer = await issue(() =>
-      this.mobile.updateSysPushNotificationInfo('', 'ios', record?.EmpNo, this.session.getUserName(), this.UUID),
-    );
+    const answer = await issue(() => this.mobile.updateSysPushNotificationInfo('', 'ios', record?.EmpNo, this.session.getUserName(), this.UUID));
     await this.pushReported(answer);
   }
 

@@ -25,7 +25,6 @@ function setup() {
   return { choice, mobile, alerts, details, files, taken, filesTaken, choose };
 }
 
-
 describe('DecisionChoice', () => {
   it('drops the answers of an earlier choice, whatever order they arrive in', async () => {
     const t = setup();
@@ -77,7 +76,11 @@ describe('DecisionChoice', () => {
 
   it.each([['اختر'], [''], [null]])('loads nothing for %j', async (value) => {
     const t = setup();
-    await t.choice.choose(value, () => undefined, () => undefined);
+    await t.choice.choose(
+      value,
+      () => undefined,
+      () => undefined,
+    );
     expect(t.mobile.getLeaveRequest).not.toHaveBeenCalled();
   });
 });

@@ -19,14 +19,21 @@ export class LeaveLookups {
   readonly delegateEntries = computed(() => [{ value: null, text: CHOOSE }, ...entriesOf(this.delegatesTo(), 'EmpId', 'FullName')]);
 
   loadTypes(requestTypeId: number): Promise<boolean> {
-    return this.types.run(() => this.mobile.getLeaveVacationTypes(requestTypeId), (answer) => resultList<LeaveVacationType>(answer));
+    return this.types.run(
+      () => this.mobile.getLeaveVacationTypes(requestTypeId),
+      (answer) => resultList<LeaveVacationType>(answer),
+    );
   }
 
   /** The substitutes; `closeOverlay` says whether their arrival closes the overlay. */
   loadDelegates(closeOverlay = true): Promise<boolean> {
-    return this.delegates.run(() => this.mobile.getDelegateEmployeesForCurrentEmployee(), (answer) => resultList<DelegateEmployee>(answer), {
-      closeOnSuccess: closeOverlay,
-    });
+    return this.delegates.run(
+      () => this.mobile.getDelegateEmployeesForCurrentEmployee(),
+      (answer) => resultList<DelegateEmployee>(answer),
+      {
+        closeOnSuccess: closeOverlay,
+      },
+    );
   }
 
   /** The label of a leave kind, as the type list shows it. */

@@ -34,8 +34,7 @@ describe('LoginPage log-in chain', () => {
   it('writes the token, then the typed name, then the record with the user information department', async () => {
     const { page, session, mobile, nav } = setup();
     const seen: Record<string, (string | null)[]> = {};
-    const snapshot = (step: string) =>
-      (seen[step] = [SessionKey.authenticationToken, SessionKey.userName, SessionKey.userInfo].map((k) => session.getItem(k)));
+    const snapshot = (step: string) => (seen[step] = [SessionKey.authenticationToken, SessionKey.userName, SessionKey.userInfo].map((k) => session.getItem(k)));
     mobile.getCurrentEmployee.mockImplementation(async () => (snapshot('employee'), ok(employee)));
     mobile.getUserInfo.mockImplementation(async () => (snapshot('userInfo'), ok({ DeptId: 310, RespId: 2, EmpImageBytes: null })));
     mobile.saveMobileUserStatistics.mockImplementation(async () => (snapshot('statistic'), ok(null)));

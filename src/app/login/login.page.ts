@@ -178,10 +178,9 @@ export class LoginPage implements OnInit {
   }
 
   private async rememberCredentials(userName: string, password: string): Promise<void> {
-    await Promise.all([
-      this.session.setStorage(StorageKey.userName, userName),
-      this.session.setStorage(StorageKey.userPassword, password),
-    ]).catch(() => console.warn('[login] credentials not remembered'));
+    await Promise.all([this.session.setStorage(StorageKey.userName, userName), this.session.setStorage(StorageKey.userPassword, password)]).catch(() =>
+      console.warn('[login] credentials not remembered'),
+    );
   }
 
   private async showNotice(message: string): Promise<void> {

@@ -7,6 +7,13 @@ import { VacationBalancePage } from './vacation-balance.page';
 
 @NgModule({
   declarations: [VacationBalancePage],
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, AppCommonModule, DetailLinesModule, RouterModule.forChild([{ path: '', component: VacationBalancePage }])],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    AppCommonModule,
+    DetailLinesModule,
+    RouterModule.forChild([{ path: '', component: VacationBalancePage }]),
+  ],
 })
 export class VacationBalancePageModule {}

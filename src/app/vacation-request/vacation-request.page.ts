@@ -77,7 +77,6 @@ export class VacationRequestPage implements OnInit {
   readonly showSickAttachmentRow = computed(() => this.isSickLeaveType() && !this.efadaObj() && !this.isEfadaOnly());
   readonly showLookup = computed(() => this.isSickLeaveType() && !this.attachments.hasChosen());
 
-
   constructor() {
     addIcons({ eyeOutline });
   }

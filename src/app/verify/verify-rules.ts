@@ -1,7 +1,6 @@
 export const NO_MOBILE = 'لا يوجد رقم جوال خاص بك, يرجى التواصل مع مسئول شئون الموظفين';
 export const SEND_FAILED = 'حدث خطأ أثناء إرسال كود التحقق!';
-export const TOO_MANY_CODES =
-  'لقد تجاوزت الحد الأقصي لرسائل كود التحقق , يرجى الإنتظار لمدة 15 دقيقة ومعاودة المحاولة .';
+export const TOO_MANY_CODES = 'لقد تجاوزت الحد الأقصي لرسائل كود التحقق , يرجى الإنتظار لمدة 15 دقيقة ومعاودة المحاولة .';
 export const TIME_UP = 'انتهت الفترة المسموح بها لإدخال كود التحقق';
 export const TIME_UP_HEADER = 'انتهى الوقت';
 export const CODE_METADATA = 'Result:NotUsed';

@@ -10,15 +10,7 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
-import {
-  CODE_METADATA,
-  NO_MOBILE,
-  SEND_FAILED,
-  SMS_MODULE_ID,
-  TOO_MANY_CODES,
-  codeFromSms,
-  hasMobile,
-} from './verify-rules';
+import { CODE_METADATA, NO_MOBILE, SEND_FAILED, SMS_MODULE_ID, TOO_MANY_CODES, codeFromSms, hasMobile } from './verify-rules';
 
 @Component({
   selector: 'app-verify',
@@ -77,15 +69,7 @@ export class VerifyPage implements OnInit, OnDestroy {
       return;
     }
     const result = await issue(() =>
-      this.mobile.sendSms(
-        record.EidNo,
-        CODE_METADATA,
-        record.Mobile,
-        SMS_MODULE_ID,
-        record.EmpId,
-        this.session.getUserName(),
-        this.appHash,
-      ),
+      this.mobile.sendSms(record.EidNo, CODE_METADATA, record.Mobile, SMS_MODULE_ID, record.EmpId, this.session.getUserName(), this.appHash),
     );
     // A code that could not even be asked for is a failed sending.
     if (!result || result.CRUD === HTTP_CODE.ServerError) await this.backToLogin(SEND_FAILED);

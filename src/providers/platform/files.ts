@@ -11,7 +11,10 @@ const FALLBACK_NAME = 'file';
  * no control characters; "file" when nothing is left. The backend's names never leave the folder.
  */
 export function plainFileName(name: string | null | undefined): string {
-  const last = String(name ?? '').split(/[\\/]/).pop() ?? '';
+  const last =
+    String(name ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
   const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, '').trim();
   return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
 }

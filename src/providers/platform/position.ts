@@ -73,9 +73,7 @@ export class PositionService {
     if (testPlatform) {
       const calls = testPlatform.calls;
       calls.push('position.watch');
-      const stop = testPlatform.position.listen((value) =>
-        'error' in value ? onError(new PositionError(value.error)) : onPosition(withAccuracy(value)),
-      );
+      const stop = testPlatform.position.listen((value) => ('error' in value ? onError(new PositionError(value.error)) : onPosition(withAccuracy(value))));
       return () => {
         calls.push('position.clearWatch');
         stop();

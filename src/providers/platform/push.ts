@@ -41,9 +41,7 @@ export class PushService {
       await PushNotifications.addListener('registration', (token) => handlers.registration(token.value));
       await PushNotifications.addListener('registrationError', (error) => handlers.registrationError(error.error));
       await PushNotifications.addListener('pushNotificationReceived', (n) => handlers.received(n.data ?? {}));
-      await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-        handlers.tapped(action.notification.data ?? {}),
-      );
+      await PushNotifications.addListener('pushNotificationActionPerformed', (action) => handlers.tapped(action.notification.data ?? {}));
       return;
     }
     if (!testPlatform) return;

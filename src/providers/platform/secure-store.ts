@@ -52,11 +52,7 @@ export class WebSecureStore {
 
   async set(name: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await this.masterKey(),
-      new TextEncoder().encode(value),
-    );
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.masterKey(), new TextEncoder().encode(value));
     await this.request(VALUE_STORE, 'readwrite', (s) => s.put({ iv, data } satisfies SealedValue, name));
   }
 
@@ -90,11 +86,7 @@ export class WebSecureStore {
     return this.db;
   }
 
-  private async request<T>(
-    store: string,
-    mode: IDBTransactionMode,
-    action: (store: IDBObjectStore) => IDBRequest,
-  ): Promise<T> {
+  private async request<T>(store: string, mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest): Promise<T> {
     const db = await this.open();
     return new Promise<T>((resolve, reject) => {
       const transaction = db.transaction(store, mode);

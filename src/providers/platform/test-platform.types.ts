@@ -40,4 +40,3 @@ export interface TestPlatform {
   /** What the app asked of the device, for the tests to read back. */
   readonly calls: string[];
 }
-

@@ -30,7 +30,12 @@ export class AlertService {
   private readonly webView = inject(WebViewService);
 
   async normalAlert(msg: string, subtitle: string, header: string, buttons: string[]): Promise<void> {
-    await this.show(msg, subtitle, header, buttons.map((text) => ({ text })));
+    await this.show(
+      msg,
+      subtitle,
+      header,
+      buttons.map((text) => ({ text })),
+    );
   }
 
   async normalAlertWithTime(msg: string, subtitle: string, header: string): Promise<void> {

@@ -77,8 +77,16 @@ describe('APIService', () => {
 
   describe('every failure ends in an envelope', () => {
     const cases: { name: string; respond: (req: ReturnType<HttpTestingController['expectOne']>) => void; expected: unknown }[] = [
-      { name: 'an error status with a JSON envelope', respond: (r) => r.flush('{"CRUD":500,"MsgsList":["x"]}', { status: 500, statusText: 'err' }), expected: { CRUD: 500, MsgsList: ['x'] } },
-      { name: 'an error status with an HTML page', respond: (r) => r.flush('<html>oops</html>', { status: 502, statusText: 'bad' }), expected: { CRUD: -4200 } },
+      {
+        name: 'an error status with a JSON envelope',
+        respond: (r) => r.flush('{"CRUD":500,"MsgsList":["x"]}', { status: 500, statusText: 'err' }),
+        expected: { CRUD: 500, MsgsList: ['x'] },
+      },
+      {
+        name: 'an error status with an HTML page',
+        respond: (r) => r.flush('<html>oops</html>', { status: 502, statusText: 'bad' }),
+        expected: { CRUD: -4200 },
+      },
       { name: 'an error status with a JSON list', respond: (r) => r.flush('[1]', { status: 500, statusText: 'err' }), expected: { CRUD: -4200 } },
       { name: 'a success status with a body that is not JSON', respond: (r) => r.flush('not json'), expected: { CRUD: -4200 } },
       { name: 'no answer at all', respond: (r) => r.error(new ProgressEvent('error')), expected: { CRUD: -4200 } },

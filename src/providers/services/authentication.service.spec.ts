@@ -53,10 +53,13 @@ describe('AuthenticationService code check', () => {
   // What happened between the press and the answer.
   it.each<[string, (t: ReturnType<typeof setUp>, sent: PendingSignIn) => void]>([
     ['its code screen closed', ({ auth }, sent) => auth.endSignIn(sent)],
-    ['its code screen closed and another opened for the same employee', ({ auth }, sent) => {
-      auth.endSignIn(sent);
-      auth.beginSignIn();
-    }],
+    [
+      'its code screen closed and another opened for the same employee',
+      ({ auth }, sent) => {
+        auth.endSignIn(sent);
+        auth.beginSignIn();
+      },
+    ],
     ['another employee is in the session', ({ signInAs }) => signInAs(employeeB, 'a.alharbi')],
     ['another user name is in the session', ({ signInAs }) => signInAs(employeeA, 's.alqahtani')],
     ['log-in emptied the session', ({ session }) => session.logOut()],

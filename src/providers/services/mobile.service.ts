@@ -198,7 +198,13 @@ export class MobileService {
   }
 
   /** iOS registration, with the empty text as the token. */
-  updateSysPushNotificationInfo(fcmRegistrationToken: string | null, platform: string, userId: unknown, userName: string, UUID: QueryValue): Promise<ApiResult> {
+  updateSysPushNotificationInfo(
+    fcmRegistrationToken: string | null,
+    platform: string,
+    userId: unknown,
+    userName: string,
+    UUID: QueryValue,
+  ): Promise<ApiResult> {
     return this.pushRegistration('PushNotification/UpdateSysPushNotificationInfo', fcmRegistrationToken, platform, userId, userName, UUID);
   }
 
@@ -367,7 +373,14 @@ export class MobileService {
   }
 
   /** On 200 `returnObj.FileLoc` names the letter, or is null when none was made. */
-  createEidentificationLetter(rqstNo: unknown, year: unknown, benTypeId: unknown, benCode: unknown, letterTypeId: number | null, altBenName: string | null | undefined): Promise<ApiResult<CreatedLetter>> {
+  createEidentificationLetter(
+    rqstNo: unknown,
+    year: unknown,
+    benTypeId: unknown,
+    benCode: unknown,
+    letterTypeId: number | null,
+    altBenName: string | null | undefined,
+  ): Promise<ApiResult<CreatedLetter>> {
     return this.genericPost('CreateEIdentificationLetter', 'EIdentificationLetterService', {
       RqstNo: rqstNo,
       Year: year,
@@ -409,7 +422,13 @@ export class MobileService {
     return this.genericGet('GetEmployeeRequests', 'RequestService', { rqstNo, year, rqstTypeId, rqstStatusId, deptId, boxType, delgDeptId });
   }
 
-  getLeaveRequestDetails(rqstNo: QueryValue, year: QueryValue, requesterEmpId: QueryValue, rqstStatusId: QueryValue, deptId: QueryValue): Promise<ApiResult<LeaveRequestDetails>> {
+  getLeaveRequestDetails(
+    rqstNo: QueryValue,
+    year: QueryValue,
+    requesterEmpId: QueryValue,
+    rqstStatusId: QueryValue,
+    deptId: QueryValue,
+  ): Promise<ApiResult<LeaveRequestDetails>> {
     return this.genericGet('GetLeaveRequest', 'RequestService', { requesterEmpId, rqstStatusId, year, rqstNo, deptId });
   }
 
@@ -418,7 +437,13 @@ export class MobileService {
     return this.genericGet('GetLeaveRequest', 'RequestService', { requesterEmpId: 0, year, rqstNo, deptId: this.userInfoValue('DeptId') });
   }
 
-  getEIdetifLetterRequestDetails(rqstNo: QueryValue, year: QueryValue, requesterEmpId: QueryValue, rqstStatusId: QueryValue, deptId: QueryValue): Promise<ApiResult<LetterRequestDetails>> {
+  getEIdetifLetterRequestDetails(
+    rqstNo: QueryValue,
+    year: QueryValue,
+    requesterEmpId: QueryValue,
+    rqstStatusId: QueryValue,
+    deptId: QueryValue,
+  ): Promise<ApiResult<LetterRequestDetails>> {
     return this.genericGet('GetEIdetifLetterRequestDetails', 'RequestService', { requesterEmpId, rqstStatusId, year, rqstNo, deptId });
   }
 
@@ -596,7 +621,13 @@ export class MobileService {
   }
 
   /** The list passes "A" alone; the search adds its choices, of which the unchosen ones drop out. */
-  getEmployeeDriven(dateType: QueryValue, payrollCode?: QueryValue, lastStateDesc?: QueryValue, payYear?: QueryValue, payMonth?: QueryValue): Promise<ApiResult<EmployeeDrivenItem[]>> {
+  getEmployeeDriven(
+    dateType: QueryValue,
+    payrollCode?: QueryValue,
+    lastStateDesc?: QueryValue,
+    payYear?: QueryValue,
+    payMonth?: QueryValue,
+  ): Promise<ApiResult<EmployeeDrivenItem[]>> {
     return this.genericGet('GetEmployeeDriven', 'FinanceService', chosenFields({ dateType, payrollCode, lastStateDesc, payYear, payMonth }));
   }
 
@@ -624,7 +655,14 @@ export class MobileService {
     });
   }
 
-  checkSignOUT(UUID: QueryValue, UserId: QueryValue, singInStatus: QueryValue, SiteId: QueryValue, attendDate: Date, attendDateG: QueryValue): Promise<ApiResult> {
+  checkSignOUT(
+    UUID: QueryValue,
+    UserId: QueryValue,
+    singInStatus: QueryValue,
+    SiteId: QueryValue,
+    attendDate: Date,
+    attendDateG: QueryValue,
+  ): Promise<ApiResult> {
     return this.read('CheckInOut/checkSignOUT', {
       UUID,
       UserId,
@@ -667,7 +705,13 @@ export class MobileService {
   }
 
   /** Status codes are the chosen ones joined by ",", or the empty text. */
-  employeeAttendanceSearch(fromDate: QueryValue, toDate: QueryValue, attCodeIn: QueryValue, attCodeOut: QueryValue, andOrValue: QueryValue): Promise<ApiResult<AttendanceDay[]>> {
+  employeeAttendanceSearch(
+    fromDate: QueryValue,
+    toDate: QueryValue,
+    attCodeIn: QueryValue,
+    attCodeOut: QueryValue,
+    andOrValue: QueryValue,
+  ): Promise<ApiResult<AttendanceDay[]>> {
     return this.genericGet('GetEmployeeAttendance', 'AttendanceService', {
       empId: this.userInfoValue('EmpId'),
       startDateValue: fromDate,

@@ -11,7 +11,11 @@ describe('tapped notice data', () => {
   it.each([
     ['title pieces 1 and 3, joined with nothing between', { title1: 'أ', title3: 'ج', title5: 'x' }, { title: 'أج', detail: '' }],
     ['four title pieces in number order', { title4: 'd', title2: 'b', title1: 'a', title3: 'c' }, { title: 'abcd' }],
-    ['ten detail pieces, the eleventh left out', Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`detail${i + 1}`, `${i + 1};`])), { detail: '1;2;3;4;5;6;7;8;9;10;' }],
+    [
+      'ten detail pieces, the eleventh left out',
+      Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`detail${i + 1}`, `${i + 1};`])),
+      { detail: '1;2;3;4;5;6;7;8;9;10;' },
+    ],
     ['no pieces at all', {}, { title: '', detail: '' }],
   ])('%s', (_, data, expected) => {
     expect(pushDetailParams(data, today)).toMatchObject(expected);

@@ -17,8 +17,7 @@ export function pushDetailParams(data: PushData, today: () => string): PushDetai
     const value = data[key];
     return value === undefined || value === null ? undefined : String(value);
   };
-  const join = (prefix: string, count: number) =>
-    Array.from({ length: count }, (_, i) => text(`${prefix}${i + 1}`) ?? '').join('');
+  const join = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => text(`${prefix}${i + 1}`) ?? '').join('');
   const params: PushDetailParams = { title: join('title', 4), detail: join('detail', 10), date: text('date') || today() };
   const img = text('img');
   if (img !== undefined) params.img = img;

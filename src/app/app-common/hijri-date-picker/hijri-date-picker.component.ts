@@ -2,13 +2,7 @@ import { Component, Injector, computed, forwardRef, inject, input, model, output
 import { NG_VALUE_ACCESSOR, type ControlValueAccessor } from '@angular/forms';
 import { CANCEL, OK } from '../../../providers/services/alert.service';
 import { HelperService } from '../../../providers/services/helper-service';
-import {
-  initialPickerDay,
-  parsePickerValue,
-  pickerDisplayText,
-  toPickerValue,
-  type PickedHijriDay,
-} from './hijri-picker-values';
+import { initialPickerDay, parsePickerValue, pickerDisplayText, toPickerValue, type PickedHijriDay } from './hijri-picker-values';
 
 /**
  * Hijri date field with year / month / day wheels (the platform's date picker knows only the

@@ -1,11 +1,4 @@
-import {
-  HIJRI_MONTH_LABELS,
-  PICKER_DAYS,
-  initialPickerDay,
-  parsePickerValue,
-  pickerDisplayText,
-  toPickerValue,
-} from './hijri-picker-values';
+import { HIJRI_MONTH_LABELS, PICKER_DAYS, initialPickerDay, parsePickerValue, pickerDisplayText, toPickerValue } from './hijri-picker-values';
 
 describe('Hijri picker values', () => {
   it('offers twelve months starting with Muharram and the days 01 to 30', () => {

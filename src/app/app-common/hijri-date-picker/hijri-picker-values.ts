@@ -61,11 +61,7 @@ export function pickerDisplayText(value: string | null | undefined): string {
  * The day the wheels start on: the field's value, otherwise `today`; a year outside the
  * offered years falls back to the nearest offered one.
  */
-export function initialPickerDay(
-  value: string | null | undefined,
-  today: PickedHijriDay,
-  years: readonly number[],
-): PickedHijriDay {
+export function initialPickerDay(value: string | null | undefined, today: PickedHijriDay, years: readonly number[]): PickedHijriDay {
   const start = parsePickerValue(value) ?? today;
   if (years.length === 0 || years.includes(start.year)) return start;
   const nearest = years.reduce((best, y) => (Math.abs(y - start.year) < Math.abs(best - start.year) ? y : best));
