@@ -215,12 +215,17 @@ test.describe('signed in', () => {
 test.describe('loading overlay and notices', () => {
   test('an overlay asked for 8000 ms closes after 5000 ms', async ({ app, backend }) => {
     await backend.override({ key: 'ReCaptcha/CheckAppVersion', hang: true });
+    // Counted from the moment the overlay was shown, however long this machine took to show it and to see it.
+    await app.addInitScript(() =>
+      document.addEventListener('ionLoadingDidPresent', () => ((window as unknown as { presentedAt: number }).presentedAt = Date.now())),
+    );
     await app.clock.install();
     await app.goto('/');
     const overlay = app.locator('ion-loading:not(.overlay-hidden)');
     await expect(overlay).toBeVisible();
     await expect(overlay).toContainText('يرجى الانتظار ...');
-    await app.clock.runFor(4900);
+    const presentedAt = await app.evaluate(() => (window as unknown as { presentedAt: number }).presentedAt);
+    await app.clock.pauseAt(presentedAt + 4900);
     await expect(overlay).toBeVisible();
     await app.clock.runFor(200);
     await expect(overlay).toHaveCount(0);
