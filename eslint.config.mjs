@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.angular/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['node_modules/', 'dist/', '.angular/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
