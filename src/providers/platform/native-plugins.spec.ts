@@ -35,7 +35,7 @@ function nativePackages(): { name: string; android?: string; ios?: string }[] {
 function localPlugins(): { name: string; methods: string[] }[] {
   return appSources.flatMap(({ file, text }) =>
     [...text.matchAll(/registerPlugin<(\w+)>\('(\w+)'/g)].map(([, type, name]) => {
-      const body = new RegExp(`interface ${type} \\{([^}]*)\\}`).exec(text)?.[1];
+      const body = new RegExp(`interface ${type} \\{\\n([\\s\\S]*?)\\n\\}`).exec(text)?.[1];
       if (!body) throw new Error(`${file}: no interface ${type} for the plugin ${name}`);
       return { name, methods: allMatches(body, /^\s*(\w+)\(/gm) };
     }),
@@ -86,7 +86,9 @@ describe('the native projects know every plugin the app calls', () => {
 
   it('finds the plugins the platform layer uses', () => {
     // A guard for the readers above: the facilities of the platform layer are all seen.
-    expect(packages.map((p) => p.name)).toEqual(expect.arrayContaining(['@capacitor/geolocation', '@capacitor/push-notifications', '@capacitor-community/file-opener']));
+    expect(packages.map((p) => p.name)).toEqual(
+      expect.arrayContaining(['@capacitor/geolocation', '@capacitor/push-notifications', '@capacitor-community/file-opener']),
+    );
     expect(plugins.map((p) => p.name).sort()).toEqual(Object.keys(PLATFORMS).sort());
   });
 
@@ -120,7 +122,8 @@ describe('the native projects know every plugin the app calls', () => {
       const methods = plugins.find((p) => p.name === name)!.methods;
       expect(plugin!.methods).toEqual(expect.arrayContaining(methods));
       const fileName = plugin!.file.split(/[\\/]/).pop();
-      expect(read('ios/App/App.xcodeproj/project.pbxproj')).toContain(`/* ${fileName} in Sources */`);
+      const compiled = /isa = PBXSourcesBuildPhase;[^}]*?files = \(([^)]*)\);/.exec(read('ios/App/App.xcodeproj/project.pbxproj'))?.[1];
+      expect(compiled).toContain(`/* ${fileName} in Sources */`);
       const controller = read(join(IOS_APP, 'AppViewController.swift'));
       expect(controller).toContain(`registerPluginInstance(${plugin!.className}())`);
       // Both ways the app starts use that view controller.
