@@ -96,6 +96,22 @@ test.describe('request boxes', () => {
     await expect(screen.locator('ion-infinite-scroll-content')).toContainText('تحميل مزيد من الطلبات');
   });
 
+  test('a search while a scroll step is pending shows its first ten', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await pickBox(screen, 'منتهية');
+    await expect(cards(screen)).toHaveCount(10);
+    const found = Array.from({ length: 25 }, (_, i) => ({ RqstNo: 9001 + i, Year: 1447, RqstTypeId: 1, RqstStatusId: 2, EmpNames: 'نورة خالد العتيبي' }));
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: found }, MsgsList: [] } });
+    await scrollToEnd(screen);
+    await screen.locator('ion-button#search').click();
+    await expect(cards(screen).first().locator('.detail-line').first()).toHaveText('رقم الطلب :9001');
+    // The step under way ends without paging the new list.
+    await expect(screen.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+    await expect(cards(screen)).toHaveCount(10);
+    await scrollToEnd(screen);
+    await expect(cards(screen)).toHaveCount(20);
+  });
+
   test('1005 entries stop at exactly 1000; a new list starts again at ten', async ({ app, backend }) => {
     // A hundred scroll steps, each a round of the page.
     test.setTimeout(150_000);

@@ -94,18 +94,22 @@ describe('PagedList', () => {
     expect(list.shown()).toEqual(next.slice(0, 20));
   });
 
-  it('a list arriving during the pause is shown at once and the pausing step adds its second page', async () => {
+  it('a list arriving during the pause shows its first ten: the pausing step completes without paging it', async () => {
     const list = new PagedList<{ no: number }>();
     list.show(entries(40));
     await step(list);
     const event = scrollEvent();
     const done = list.loadData(event);
-    const next = entries(15).map((e) => ({ no: e.no + 100 }));
+    const next = entries(25).map((e) => ({ no: e.no + 100 }));
     list.show(next);
     expect(list.shown()).toEqual(next.slice(0, 10));
     await vi.advanceTimersByTimeAsync(500);
     await done;
-    expect(list.shown()).toEqual(next);
+    expect(list.shown()).toEqual(next.slice(0, 10));
+    expect(event.completed).toBe(1);
+    // The next step belongs to the new list and pages it.
+    await step(list);
+    expect(list.shown()).toEqual(next.slice(0, 20));
   });
 
   it('reset empties both lists', () => {

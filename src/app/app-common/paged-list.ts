@@ -21,6 +21,8 @@ export class PagedList<T> {
   private readonly pages = signal(0);
   private readonly pageable = signal(true);
   private readonly scrollSwitchedOff = signal(false);
+  /** Counts the lists installed, so that a step started on an earlier list adds nothing to a later one. */
+  private generation = 0;
 
   readonly pageSize = PAGE_SIZE;
   /** The full list as last received. */
@@ -49,6 +51,7 @@ export class PagedList<T> {
 
   /** Back to no page shown; the full list is emptied too. */
   resetPagedData(): void {
+    this.generation++;
     this.pages.set(0);
     this.all.set([]);
   }
@@ -59,10 +62,14 @@ export class PagedList<T> {
     this.pages.update((n) => n + 1);
   }
 
-  /** The infinite scroll's handler: after the pause, the next page; the scroll goes off at 1000. */
+  /**
+   * The infinite scroll's handler: after the pause, the next page of the list it was started on;
+   * a list installed meanwhile (a search) shows its first page only. The scroll goes off at 1000.
+   */
   async loadData(event: ScrollStepEvent): Promise<void> {
+    const generation = this.generation;
     await new Promise((resolve) => setTimeout(resolve, PAGE_STEP_DELAY_MS));
-    this.loadPagedData();
+    if (generation === this.generation) this.loadPagedData();
     event.target.complete();
     if (this.shown().length === SHOWN_LIMIT) this.scrollSwitchedOff.set(true);
   }
