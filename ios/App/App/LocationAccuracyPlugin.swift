@@ -3,14 +3,16 @@ import CoreLocation
 
 /// The precise-location prompt of the check-in screen. iOS has no dialog that switches location
 /// services on, so this asks what iOS lets an app ask: the use of location while the app is open
-/// and, where the user allowed only an approximate location, full accuracy for the punch.
+/// and, where the user allowed only an approximate location, full accuracy for the punch. It also
+/// says whether the latest position iOS delivered to the app was made up by software.
 @objc(LocationAccuracyPlugin)
 public class LocationAccuracyPlugin: CAPPlugin, CAPBridgedPlugin, CLLocationManagerDelegate {
     public let identifier = "LocationAccuracyPlugin"
     public let jsName = "LocationAccuracy"
     public let pluginMethods: [CAPPluginMethod] = [
         CAPPluginMethod(name: "canRequest", returnType: CAPPluginReturnPromise),
-        CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise)
+        CAPPluginMethod(name: "request", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "isMocked", returnType: CAPPluginReturnPromise)
     ]
 
     /// The key of the full-accuracy purpose text in Info.plist (NSLocationTemporaryUsageDescriptionDictionary).
@@ -47,6 +49,14 @@ public class LocationAccuracyPlugin: CAPPlugin, CAPBridgedPlugin, CLLocationMana
             } else {
                 self.askFullAccuracy(call)
             }
+        }
+    }
+
+    /// The app's latest position, the one the position plugin has just reported: simulated by
+    /// software (Xcode's simulated locations, a tool that plays positions into the phone) or not.
+    @objc func isMocked(_ call: CAPPluginCall) {
+        DispatchQueue.main.async {
+            call.resolve(["value": self.manager.location?.sourceInformation?.isSimulatedBySoftware ?? false])
         }
     }
 

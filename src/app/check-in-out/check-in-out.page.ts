@@ -9,7 +9,7 @@ import type { EmployeeLastAttendanceModel } from '../../models/employee-last-att
 import type { UserInfo } from '../../models/user-info';
 import type { WorkSite } from '../../models/work-site';
 import { DeviceInfoService, type DeviceInformation } from '../../providers/platform/device-info';
-import { PositionService, type DevicePosition } from '../../providers/platform/position';
+import { MOCKED_POSITION, PositionService, type DevicePosition } from '../../providers/platform/position';
 import { AlertService, CANCEL, NOTICE, OK } from '../../providers/services/alert.service';
 import { issue } from '../../providers/services/backend-call';
 import { LoadingService } from '../../providers/services/loading-service';
@@ -38,7 +38,6 @@ const WARM_UP_OVERLAY_MS = 6000;
 const PRESS_OVERLAY_MS = 12000;
 const PUNCH_OVERLAY_MS = 15000;
 const REFRESH_DELAY_MS = 2000;
-const MOCKED_POSITION = 'MockFLag';
 
 /** What one press sends, taken when it was pressed. */
 interface PunchPlan {

@@ -1,8 +1,11 @@
 package sa.gov.example.selfservice;
 
 import android.Manifest;
+import android.annotation.SuppressLint;
 import android.app.Activity;
 import android.content.pm.PackageManager;
+import android.location.Location;
+import android.os.Build;
 import androidx.activity.result.ActivityResultLauncher;
 import androidx.activity.result.IntentSenderRequest;
 import androidx.activity.result.contract.ActivityResultContracts;
@@ -24,7 +27,8 @@ import java.util.List;
 
 /**
  * The precise-location prompt of the check-in screen: the system's dialog that switches
- * location on at high accuracy, without sending the user to the settings.
+ * location on at high accuracy, without sending the user to the settings; and whether the
+ * position just delivered comes from a mock provider.
  */
 @CapacitorPlugin(name = "LocationAccuracy")
 public class LocationAccuracyPlugin extends Plugin {
@@ -72,6 +76,33 @@ public class LocationAccuracyPlugin extends Plugin {
                     call.reject("Location settings could not be checked", error);
                 }
             });
+    }
+
+    /**
+     * Whether the fused provider's latest location, the one the position plugin has just
+     * reported, comes from a mock provider. Asked only after a position arrived, so with the
+     * location permission; without it the call is rejected.
+     */
+    @SuppressLint("MissingPermission")
+    @PluginMethod
+    public void isMocked(PluginCall call) {
+        try {
+            LocationServices.getFusedLocationProviderClient(getContext())
+                .getLastLocation()
+                .addOnSuccessListener((location) -> {
+                    JSObject result = new JSObject();
+                    result.put("value", location != null && isMock(location));
+                    call.resolve(result);
+                })
+                .addOnFailureListener((error) -> call.reject("The latest location could not be read", error));
+        } catch (SecurityException error) {
+            call.reject("No location permission", error);
+        }
+    }
+
+    @SuppressWarnings("deprecation")
+    private static boolean isMock(Location location) {
+        return Build.VERSION.SDK_INT >= Build.VERSION_CODES.S ? location.isMock() : location.isFromMockProvider();
     }
 
     private void showPrompt(ResolvableApiException resolvable) {
