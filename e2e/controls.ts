@@ -1,5 +1,5 @@
 // The app's generic controls as a user works them: screens, the side menu, choice lists, date pickers, notices.
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import { expect, topAlert, visiblePage } from './fixtures';
 
@@ -42,7 +42,15 @@ export async function noOverlay(app: Page, timeout = 10_000): Promise<void> {
  * would sign in by themselves, racing the test's own press.
  */
 export async function openLogin(app: Page): Promise<Locator> {
-  const versionChecked = app.waitForResponse((response) => response.url().includes('CheckAppVersion'));
+  // Answered or lost: either way the start has gone on from its check.
+  const versionChecked = new Promise<void>((resolve) => {
+    const ended = (request: Request) => {
+      if (!request.url().includes('CheckAppVersion')) return;
+      app.off('requestfinished', ended).off('requestfailed', ended);
+      resolve();
+    };
+    app.on('requestfinished', ended).on('requestfailed', ended);
+  });
   await app.goto('/');
   await versionChecked;
   await noOverlay(app);

@@ -31,6 +31,8 @@ export interface Override {
   none?: boolean;
   /** Never answer. */
   hang?: boolean;
+  /** Answer as the action would, once `release` lets it go. */
+  hold?: boolean;
   delayMs?: number;
   /** How many requests this answer serves; every later one when unset. */
   times?: number;
@@ -62,6 +64,12 @@ export class FakeBackend {
 
   async override(override: Override): Promise<void> {
     await this.control('override', override);
+  }
+
+  /** Lets the held requests of `key` go on (all held ones when unset); gives how many were held. */
+  async release(key?: string): Promise<number> {
+    const response = await fetch(`${this.url}/__fake/release`, { method: 'POST', body: JSON.stringify(key === undefined ? {} : { key }) });
+    return ((await response.json()) as { released: number }).released;
   }
 
   async scenario(values: Record<string, unknown>): Promise<void> {

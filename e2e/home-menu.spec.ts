@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PORTRAIT_PNG } from '../fake-backend/fixtures/home.mjs';
-import { openMenu, pressNoticeButton, shownScreen } from './controls';
+import { noOverlay, openMenu, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, visiblePage } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -59,6 +59,24 @@ test.describe('home and the side menu', () => {
     expect(await backend.requests('GetEmployeeMenuItems')).toHaveLength(2);
     await expect.poll(async () => (await backend.requests('GetUserInfo')).length).toBe(3);
     expect(await backend.requests('CheckInOut/GetCurrentEmployeeLastAttendance')).toHaveLength(1);
+  });
+
+  test('a read sent again while the same read is unanswered leaves at once, not behind the first', async ({ app, backend }) => {
+    await backend.override({ key: 'GetEmployeeStatisticsValues', hang: true, times: 1 });
+    await app.clock.install();
+    await signIn(app, backend);
+    await expect.poll(async () => (await backend.requests('GetEmployeeStatisticsValues')).length).toBe(1);
+    // Home's overlay runs out by itself while its figures are still out.
+    await app.clock.fastForward(12_000);
+    await noOverlay(app);
+    await shownScreen(app, 'home-page').locator('.welcome-header').click();
+    await expect(shownScreen(app, 'app-profile')).toBeVisible();
+    await shownScreen(app, 'app-profile').locator('app-footer').getByRole('button', { name: 'الرئيسية' }).click();
+    // The new home's read is the same request as the unanswered one; the browser's cache would hold it back about 20 s.
+    await expect.poll(async () => (await backend.requests('GetEmployeeStatisticsValues')).length, { timeout: 5000 }).toBe(2);
+    const [first, second] = await backend.requests('GetEmployeeStatisticsValues');
+    expect(second.rawQuery).toBe(first.rawQuery);
+    await expect(shownScreen(app, 'home-page').locator('.tile')).toHaveCount(4);
   });
 
   test('after a change of role the menu shows the chosen department', async ({ app, backend }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { noticeOf, openLogin, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, type FakeBackend } from './fixtures';
 import { hasAnswer, recordAnswers } from './sign-in-helper';
 
@@ -7,14 +7,18 @@ const codeScreen = (app: Page) => shownScreen(app, 'app-verify');
 const codeField = (app: Page) => codeScreen(app).locator('ion-input[name="verifyCode"] input');
 const countdown = (app: Page) => codeScreen(app).locator('timer .countdown');
 
-/** Log-in up to the code screen. */
-async function openCodeScreen(app: Page, userName = 'a.alharbi', open = true): Promise<void> {
-  if (open) await app.goto('/');
-  const login = shownScreen(app, 'app-login');
+/**
+ * Log-in up to the code screen: `open` opens the app first, `stays` waits until the code screen shows
+ * (one whose code request fails leaves again at once, so only its opening is awaited).
+ */
+async function openCodeScreen(app: Page, { userName = 'a.alharbi', open = true, stays = true } = {}): Promise<void> {
+  const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
   await login.locator('ion-input[name="userName"] input').fill(userName);
   await login.locator('ion-input[name="password"] input').fill('Secret#2024');
+  const opened = app.waitForURL(/\/verify$/);
   await login.getByRole('button', { name: 'تسجيل دخول' }).click();
-  await expect(codeScreen(app)).toBeVisible();
+  await opened;
+  if (stays) await expect(codeScreen(app)).toBeVisible();
 }
 
 /** With the page clock paused: moves it on in small steps until the locator shows. */
@@ -99,7 +103,7 @@ test.describe('code request', () => {
   ] as const) {
     test(`answered ${code}: notice under "إشعار" and log-in comes back at once, emptied`, async ({ app, backend }) => {
       await backend.override({ key: 'Sms/SendSms', body: { CRUD: code, MsgsList: ['لا يظهر'] } });
-      await openCodeScreen(app);
+      await openCodeScreen(app, { stays: false });
       expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message, buttons: ['حسنًا'] });
       await expect(shownScreen(app, 'app-login')).toBeVisible();
       await pressNoticeButton(app, 'حسنًا');
@@ -199,7 +203,7 @@ test.describe('code check', () => {
     await expect(shownScreen(app, 'app-login')).toBeVisible();
 
     await backend.scenario({ employee: { EmpId: 20577, EidNo: '1100223344', FirstName: 'سارة', Mobile: '0559876543' } });
-    await openCodeScreen(app, 's.alqahtani', false);
+    await openCodeScreen(app, { userName: 's.alqahtani', open: false });
     expect(await hasAnswer(app, 'VerifySms'), 'B reached the code screen before A was answered').toBe(false);
     await expect.poll(() => hasAnswer(app, 'VerifySms'), { timeout: 15_000 }).toBe(true);
 

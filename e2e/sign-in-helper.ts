@@ -17,10 +17,9 @@ export interface SignInOptions {
 export async function signIn(app: Page, backend: FakeBackend, options: SignInOptions = {}): Promise<void> {
   const { userName = 'a.alharbi', password = 'Secret#2024', code = '1234', remember = false, open = true } = options;
   void backend;
+  // Opened here, the log-in is shown once the start's version check has answered (`openLogin`).
   const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
   await expect(login).toBeVisible();
-  // Fields filled before the start's version check has answered sign in by themselves, before the press.
-  await expect.poll(() => app.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('CheckAppVersion')))).toBe(true);
   await login.locator('ion-input[name="userName"] input').fill(userName);
   await login.locator('ion-input[name="password"] input').fill(password);
   if (remember) await login.locator('ion-checkbox').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { noticeOf, openLogin, pressNoticeButton, shownScreen } from './controls';
+import { noOverlay, noticeOf, openLogin, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend } from './fixtures';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
@@ -316,26 +316,40 @@ test.describe('log-in', () => {
 
   test('a lost version check does not stop the log-in', async ({ app, backend }) => {
     await backend.override({ key: 'ReCaptcha/CheckAppVersion', none: true });
-    await app.goto('/');
+    await openLogin(app);
     await typeCredentials(app, 'a.alharbi', PASSWORD);
     await pressLogin(app);
     await expect(shownScreen(app, 'app-verify')).toBeVisible();
   });
 
-  test('a read sent again while the same read is unanswered leaves at once, not behind the first', async ({ app, backend }) => {
-    await backend.override({ key: 'ReCaptcha/CheckAppVersion', hang: true, times: 1 });
+  test("fields filled and pressed before the start's version check answers sign in once: one code asked, one notice", async ({ app, backend }) => {
+    await backend.override({ key: 'ReCaptcha/CheckAppVersion', hold: true });
+    await backend.override({ key: 'Sms/SendSms', body: { CRUD: 500, MsgsList: [] } });
+    const codeScreens: string[] = [];
+    app.on('framenavigated', (frame) => {
+      if (frame === app.mainFrame() && new URL(frame.url()).pathname === '/verify') codeScreens.push(frame.url());
+    });
     await app.clock.install();
     await app.goto('/');
     await expect.poll(async () => (await backend.requests('ReCaptcha/CheckAppVersion')).length).toBe(1);
-    await app.clock.runFor(5000);
-    await expect(app.locator('ion-loading')).toHaveCount(0);
+    // A slow network: the start's overlay runs out before its check has answered.
+    await app.clock.fastForward(5000);
+    await noOverlay(app);
     await typeCredentials(app, 'a.alharbi', PASSWORD);
+    // Pressed while the start's check is still out: the log-in it leads to answers the press.
     await pressLogin(app);
-    // The log-in's check is the same request as the start's; the browser's cache would hold it back about 20 s.
-    await expect.poll(async () => (await backend.requests('ReCaptcha/CheckAppVersion')).length, { timeout: 5000 }).toBe(2);
-    const [first, second] = await backend.requests('ReCaptcha/CheckAppVersion');
-    expect(second.rawQuery).toBe(first.rawQuery);
-    await expect(shownScreen(app, 'app-verify')).toBeVisible();
+    expect(await backend.release('ReCaptcha/CheckAppVersion')).toBe(1);
+
+    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'حدث خطأ أثناء إرسال كود التحقق!', buttons: ['حسنًا'] });
+    await expect(app.locator('ion-alert')).toHaveCount(1);
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(nameField(app)).toHaveValue('');
+    await expect(app.locator('ion-alert')).toHaveCount(0);
+    expect(await backend.release()).toBe(0);
+    for (const key of ['ReCaptcha/CheckAppVersion', 'GenerateToken', 'GetCurrentEmployee', 'Sms/SendSms']) {
+      expect(await backend.requests(key), key).toHaveLength(1);
+    }
+    expect(codeScreens).toHaveLength(1);
   });
 
   test('pull to refresh with both fields filled signs in by itself', async ({ app, backend }) => {

@@ -29,8 +29,10 @@ const CONTENT_TYPES = {
 export function createState() {
   return {
     requests: [],
-    /** route key → list of queued answers ({ status, body, raw, none, delayMs, times }) */
+    /** route key → list of queued answers ({ status, body, raw, none, hang, hold, delayMs, times }) */
     overrides: new Map(),
+    /** route key → the requests held until the test releases them (`hold`). */
+    held: new Map(),
     /** Named scenario data the handlers read (e.g. which employee signs in). */
     scenario: {},
     /** What the handlers remember between calls (new request numbers, the day's punches). */
@@ -137,6 +139,7 @@ async function handleControl(state, req, res, url) {
     case 'GET /__fake/requests':
       return send(res, 200, state.requests);
     case 'POST /__fake/reset':
+      releaseHeld(state);
       state.requests.length = 0;
       state.overrides.clear();
       state.scenario = {};
@@ -148,12 +151,28 @@ async function handleControl(state, req, res, url) {
       state.overrides.set(input.key, queue);
       return send(res, 200, { ok: true });
     }
+    case 'POST /__fake/release':
+      return send(res, 200, { released: releaseHeld(state, input.key) });
     case 'POST /__fake/scenario':
       Object.assign(state.scenario, input);
       return send(res, 200, { ok: true });
     default:
       return send(res, 404, { error: 'unknown control' });
   }
+}
+
+/** Lets the held requests of `key` (of every key when unset) go on; gives how many there were. */
+function releaseHeld(state, key) {
+  const keys = key === undefined ? [...state.held.keys()] : [key];
+  let count = 0;
+  for (const k of keys) {
+    for (const resume of state.held.get(k) ?? []) {
+      resume();
+      count += 1;
+    }
+    state.held.delete(k);
+  }
+  return count;
 }
 
 async function serveStatic(staticDir, res, url) {
@@ -202,7 +221,11 @@ export function startFakeBackend({ host = '127.0.0.1', port = 0, staticDir, quie
           hanging.add(res);
           return;
         }
-        if (override) {
+        if (override?.hold) {
+          // Answered as the action would, once the test releases it: a slow network the test ends when it wants.
+          const heldKey = override.key;
+          await new Promise((resume) => state.held.set(heldKey, [...(state.held.get(heldKey) ?? []), resume]));
+        } else if (override) {
           if (override.raw !== undefined) return send(res, override.status ?? 200, override.raw, override.contentType ?? 'text/html; charset=utf-8');
           return send(res, override.status ?? 200, override.body ?? {});
         }

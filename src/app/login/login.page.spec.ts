@@ -17,7 +17,7 @@ function setup() {
     getUserInfo: vi.fn(async () => ok({ DeptId: 310, RespId: 2, EmpImageBytes: null })),
     saveMobileUserStatistics: vi.fn(async () => ok(null)),
   };
-  const { alerts, nav, device, secure, create } = setUpScreen({
+  const { alerts, nav, device, secure, loading, create } = setUpScreen({
     mobile,
     imports: [LoginPageModule],
     providers: [
@@ -27,7 +27,7 @@ function setup() {
   });
   const session = TestBed.inject(SessionService);
   const page = create(() => new LoginPage());
-  return { page, session, mobile, alerts, nav, device, secure };
+  return { page, session, mobile, alerts, nav, device, secure, loading };
 }
 
 describe('LoginPage log-in chain', () => {
@@ -123,5 +123,64 @@ describe('LoginPage log-in chain', () => {
     page.userName.set('typed');
     await page.getUserName();
     expect([page.userName(), page.password()]).toEqual(['typed', '']);
+  });
+});
+
+describe('LoginPage runs the log-in once at a time', () => {
+  /** An answer the test gives by hand. */
+  function held<T>() {
+    let give!: (value: T) => void;
+    const answer = new Promise<T>((resolve) => (give = resolve));
+    return { answer, give };
+  }
+
+  it.each([
+    ['the start, and the fields are filled and pressed before its version check answers', 'start', 'checkAppVersion'],
+    ['a press, and the button is pressed again while its version check is out', 'press', 'checkAppVersion'],
+    ['the start, and the button is pressed while its token request is out', 'start', 'generateToken'],
+    ['a press, and the button is pressed again while its token request is out', 'press', 'generateToken'],
+  ] as const)('started by %s: one version check, one token, one code screen', async (_, startedBy, heldCall) => {
+    const { page, mobile, nav, loading } = setup();
+    const version = held<ReturnType<typeof ok>>();
+    const token = held<ReturnType<typeof ok>>();
+    mobile.checkAppVersion.mockReturnValueOnce(heldCall === 'checkAppVersion' ? version.answer : Promise.resolve(ok(null)));
+    if (heldCall === 'generateToken') mobile.generateToken.mockReturnValueOnce(token.answer);
+    if (startedBy === 'press' || heldCall === 'generateToken') {
+      page.userName.set('ali');
+      page.password.set('pw');
+    }
+    const first = startedBy === 'start' ? page.MobileInfo() : page.login();
+    await vi.waitFor(() => expect(mobile[heldCall]).toHaveBeenCalledTimes(1));
+
+    page.userName.set('ali');
+    page.password.set('pw');
+    await page.login();
+    await page.login();
+    expect(mobile.checkAppVersion).toHaveBeenCalledTimes(1);
+    expect(mobile.generateToken).toHaveBeenCalledTimes(heldCall === 'generateToken' ? 1 : 0);
+    const overlays = loading.presentLoading.mock.calls.length;
+
+    version.give(ok(null));
+    token.give(ok({ access_token: 't', UserInfo: { UserName: 'ali' } }));
+    await first;
+    expect(mobile.checkAppVersion).toHaveBeenCalledTimes(1);
+    expect(mobile.generateToken).toHaveBeenCalledTimes(1);
+    expect(mobile.getCurrentEmployee).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    // The ignored presses asked for no overlay of their own, which nothing would close.
+    expect(loading.presentLoading).toHaveBeenCalledTimes(overlays);
+  });
+
+  it('a press after a run has ended by its notice starts a new run', async () => {
+    const { page, mobile, alerts, nav } = setup();
+    mobile.generateToken.mockResolvedValueOnce({ CRUD: 500, MsgsList: ['مرفوض'] });
+    page.userName.set('ali');
+    page.password.set('pw');
+    await page.login();
+    expect(alerts.normalAlert).toHaveBeenCalledWith('مرفوض', '', 'إشعار', ['حسنًا']);
+    await page.login();
+    expect(mobile.checkAppVersion).toHaveBeenCalledTimes(2);
+    expect(mobile.generateToken).toHaveBeenCalledTimes(2);
+    expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/verify');
   });
 });

@@ -16,6 +16,7 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
+import { OnePress } from '../app-common/one-press';
 import {
   APP_UPDATING,
   EMPLOYEE_UNAVAILABLE,
@@ -58,6 +59,12 @@ export class LoginPage implements OnInit {
   readonly passwordIcon = computed(() => (this.passwordShown() ? 'eye-outline' : 'eye-off-outline'));
   private firstTime = true;
   private info: DeviceInformation | null = null;
+  /**
+   * The version check and the log-in it leads to run once at a time, whoever starts them: the start's
+   * check can answer after the fields were filled and the button pressed, and two runs would ask two
+   * SMS codes. A press while one runs sends nothing more; the running one answers it.
+   */
+  private readonly chain = new OnePress();
 
   constructor() {
     addIcons({ personOutline, eyeOutline, eyeOffOutline });
@@ -89,6 +96,24 @@ export class LoginPage implements OnInit {
   }
 
   async checkAppVersion(): Promise<void> {
+    await this.chain.run(() => this.checkVersionThenLogIn());
+  }
+
+  async login(): Promise<void> {
+    await this.chain.run(async () => {
+      void this.loading.presentLoading(60000);
+      this.loginError.set('');
+      const error = loginFieldError(this.userName(), this.password());
+      if (error) {
+        this.loginError.set(error);
+        await this.loading.dismissLoading();
+        return;
+      }
+      await this.checkVersionThenLogIn();
+    });
+  }
+
+  private async checkVersionThenLogIn(): Promise<void> {
     const result = await issue(() => this.mobile.checkAppVersion(this.info));
     if (!result) {
       await this.showNotice(SERVICE_UNREACHABLE);
@@ -101,18 +126,6 @@ export class LoginPage implements OnInit {
       return;
     }
     if (this.userName() && this.password()) await this.doLogin();
-  }
-
-  async login(): Promise<void> {
-    void this.loading.presentLoading(60000);
-    this.loginError.set('');
-    const error = loginFieldError(this.userName(), this.password());
-    if (error) {
-      this.loginError.set(error);
-      await this.loading.dismissLoading();
-      return;
-    }
-    await this.checkAppVersion();
   }
 
   /** Token, employee record, user information, then the SMS code screen. */
