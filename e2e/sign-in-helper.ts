@@ -28,7 +28,8 @@ export async function signIn(app: Page, backend: FakeBackend, options: SignInOpt
   await expect(verify).toBeVisible();
   // The code screen closes the log-in's overlay once it has set itself up; a code typed before that may be wiped.
   await noOverlay(app);
-  const codeField = verify.locator('ion-input[name="verifyCode"] input');
+  // At a short screen the kit lays a disabled copy of a focused field over it while it scrolls it into view.
+  const codeField = verify.locator('ion-input[name="verifyCode"] input:not(.cloned-input)');
   await codeField.fill(code);
   await expect(codeField).toHaveValue(code);
   // On iOS a complete code is checked as soon as it is typed.
