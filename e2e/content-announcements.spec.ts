@@ -54,6 +54,8 @@ test.describe('announcements', () => {
     expect(read.query.find(([n]) => n === 'ItemID')?.[1]).toBe('301');
     const card = screen.locator('.content-card');
     await expect(card.locator('.content-card-title')).toHaveText('مواعيد الدوام في شهر رمضان');
+    // A single item: nothing under it loads more, so no spinner flashes there.
+    await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(card).toContainText('تاريخ الخبر : 1447/08/26');
     const links = card.locator('app-markup a');
     await expect(links).toHaveCount(4);

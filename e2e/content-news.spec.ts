@@ -131,6 +131,8 @@ test.describe('news', () => {
     expect(read.query.find(([n]) => n === 'ItemID')?.[1]).toBe('107');
     const card = article.locator('.content-card');
     await expect(card).toHaveCount(1);
+    // A single item: nothing under it loads more, so no spinner flashes there.
+    await expect(article.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(card.locator('b').first()).toHaveText('نبذة: حملة التبرع بالدم بمشاركة عدد من منسوبي الجهة');
     await expect(card).toContainText('تاريخ الخبر : 1447/08/09');
     await expect(card.locator('app-markup li')).toHaveCount(2);

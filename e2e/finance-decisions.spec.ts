@@ -81,7 +81,7 @@ test.describe('financial decisions', () => {
     expect(await linesOf(detail.locator('.decision-detail'))).toContain('ساعات عادية : 10');
   });
 
-  test('25 decisions page in by ten and the scroll stays on', async ({ app, backend }) => {
+  test('25 decisions page in by ten and the scroll goes off once all show', async ({ app, backend }) => {
     await backend.scenario({ decisionCount: 25 });
     await signIn(app, backend);
     await app.clock.install();
@@ -92,7 +92,8 @@ test.describe('financial decisions', () => {
     await pageUntil(app, screen, cards, 20);
     await pageUntil(app, screen, cards, 25);
     await expect(screen.locator('ion-infinite-scroll-content')).toContainText('تحميل مزيد من القرارات');
-    expect(await scrollIsOn(screen)).toBe(true);
+    // Everything shows: the scroll is off, so its "more" line cannot flash at the end.
+    expect(await scrollIsOn(screen)).toBe(false);
   });
 
   test('1005 decisions stop at 1000 shown, and the scroll switches off', async ({ app, backend }) => {

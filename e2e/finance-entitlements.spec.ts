@@ -110,7 +110,7 @@ test.describe('financial entitlements', () => {
     expect(await linesOf(detail)).toContain('تاريخ البداية : -');
   });
 
-  test('25 entitlements page in by ten and the scroll stays on', async ({ app, backend }) => {
+  test('25 entitlements page in by ten and the scroll goes off once all show', async ({ app, backend }) => {
     await backend.scenario({ entitlementCount: 25 });
     await signIn(app, backend);
     await app.clock.install();
@@ -123,7 +123,8 @@ test.describe('financial entitlements', () => {
     await scrollToEnd(screen);
     await app.clock.runFor(500);
     await expect(cards).toHaveCount(25);
-    expect(await scrollIsOn(screen)).toBe(true);
+    // Everything shows: the scroll is off, so its "more" line cannot flash at the end.
+    expect(await scrollIsOn(screen)).toBe(false);
     await expect(cards.last()).toContainText('1,024.00');
     await expect(screen.locator('ion-infinite-scroll-content')).toContainText('تحميل مزيد من الإستحقاقات');
   });

@@ -83,16 +83,21 @@ test.describe('request boxes', () => {
     expect((await lists(backend)).map((r) => queryOf(r).boxType)).toEqual(['0', '0']);
   });
 
-  test('25 entries page in ten at a time; the scroll stays on', async ({ app, backend }) => {
+  test('25 entries page in ten at a time; the scroll is on only while some are left to show', async ({ app, backend }) => {
     const screen = await openBoxes(app, backend);
+    const scroll = screen.locator('ion-infinite-scroll');
+    // The first box holds exactly ten: all of it shows, so no "more" line may flash at its end.
+    await expect(cards(screen)).toHaveCount(10);
+    await expect(scroll).toHaveJSProperty('disabled', true);
     await pickBox(screen, 'منتهية');
     await expect(cards(screen).first().locator('.detail-line').first()).toHaveText('رقم الطلب :2401');
     await expect(cards(screen)).toHaveCount(10);
+    await expect(scroll).toHaveJSProperty('disabled', false);
     await scrollToEnd(screen);
     await expect(cards(screen)).toHaveCount(20);
     await scrollToEnd(screen);
     await expect(cards(screen)).toHaveCount(25);
-    await expect(screen.locator('ion-infinite-scroll')).not.toHaveAttribute('disabled', /.*/);
+    await expect(scroll).toHaveJSProperty('disabled', true);
     await expect(screen.locator('ion-infinite-scroll-content')).toContainText('تحميل مزيد من الطلبات');
   });
 

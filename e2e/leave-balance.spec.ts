@@ -16,6 +16,8 @@ test.describe('leave balances', () => {
     await expect(screen.locator('.balance-line')).toHaveCount(3);
     await expect(screen.locator('.balance-line').first()).toContainText('رصيد اعتيادي مرحل');
     await expect(screen.getByText('لا يوجد رصيد اجازات للعرض !')).toHaveCount(0);
+    // The whole list shows at once: nothing under it loads more, so no "more" line flashes there.
+    await expect(screen.locator('ion-infinite-scroll')).toHaveCount(0);
     const [read] = await backend.requests('GetEmployeeVacBalances');
     expect(read.query.find(([n]) => n === 'SVCName')?.[1]).toBe('AttendanceService');
     await expect

@@ -20,14 +20,17 @@ describe('PagedList', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    // length, scroll steps, shown after them, scroll still on
-    [0, 3, 0, true],
-    [7, 0, 7, true],
+    // length, scroll steps, shown after them, scroll still on (off as soon as everything shows)
+    [0, 3, 0, false],
+    [7, 0, 7, false],
+    [10, 0, 10, false],
+    [11, 0, 10, true],
     [25, 0, 10, true],
     [25, 1, 20, true],
-    [25, 2, 25, true],
-    [25, 5, 25, true],
-    [995, 99, 995, true],
+    [25, 2, 25, false],
+    [25, 5, 25, false],
+    [995, 98, 990, true],
+    [995, 99, 995, false],
     [1000, 98, 990, true],
     [1000, 99, 1000, false],
     [1005, 99, 1000, false],
@@ -64,9 +67,10 @@ describe('PagedList', () => {
     expect(list.shown().length).toBe(3);
   });
 
-  it('pages nothing while the screen judges the list empty', async () => {
+  it('pages nothing, with the scroll off, while the screen judges the list empty', async () => {
     const list = new PagedList<{ no: number }>();
     list.show(entries(25), false);
+    expect(list.scrollOn()).toBe(false);
     await step(list);
     expect(list.shown()).toEqual([]);
     expect(list.full().length).toBe(25);

@@ -20,7 +20,6 @@ export class PagedList<T> {
   private readonly all = signal<readonly T[]>([]);
   private readonly pages = signal(0);
   private readonly pageable = signal(true);
-  private readonly scrollSwitchedOff = signal(false);
   /** Counts the lists installed, so that a step started on an earlier list adds nothing to a later one. */
   private generation = 0;
 
@@ -29,8 +28,8 @@ export class PagedList<T> {
   readonly full = this.all.asReadonly();
   /** The entries the list renders: the first `pageIndex × 10`, never more than 1000. */
   readonly shown = computed(() => this.all().slice(0, Math.min(this.pages() * PAGE_SIZE, SHOWN_LIMIT)));
-  /** Whether the infinite scroll is on. */
-  readonly scrollOn = computed(() => !this.scrollSwitchedOff());
+  /** Whether the infinite scroll is on: only while something is left to show, so its "more" line never flashes at the end. */
+  readonly scrollOn = computed(() => this.pageable() && this.shown().length < Math.min(this.all().length, SHOWN_LIMIT));
 
   get pageIndex(): number {
     return this.pages();
@@ -38,14 +37,13 @@ export class PagedList<T> {
 
   /**
    * Installs a new list and shows its first page at once. `pageable` is the screen's own judgement
-   * of whether there is anything to page; a missing list counts as empty. A new list turns the
+   * of whether there is anything to page; a missing list counts as empty. A longer new list turns the
    * scroll back on, so that a search after a long list can still be paged through.
    */
   show(list: readonly T[] | null | undefined, pageable = true): void {
     this.resetPagedData();
     this.all.set(list ?? []);
     this.pageable.set(pageable);
-    this.scrollSwitchedOff.set(false);
     this.loadPagedData();
   }
 
@@ -58,19 +56,19 @@ export class PagedList<T> {
 
   /** Appends the next page, unless there is nothing to page or everything shows already. */
   loadPagedData(): void {
-    if (!this.pageable() || this.shown().length >= Math.min(this.all().length, SHOWN_LIMIT)) return;
+    if (!this.scrollOn()) return;
     this.pages.update((n) => n + 1);
   }
 
   /**
    * The infinite scroll's handler: after the pause, the next page of the list it was started on;
-   * a list installed meanwhile (a search) shows its first page only. The scroll goes off at 1000.
+   * a list installed meanwhile (a search) shows its first page only. The scroll goes off once all
+   * (at most 1000) show.
    */
   async loadData(event: ScrollStepEvent): Promise<void> {
     const generation = this.generation;
     await new Promise((resolve) => setTimeout(resolve, PAGE_STEP_DELAY_MS));
     if (generation === this.generation) this.loadPagedData();
     event.target.complete();
-    if (this.shown().length === SHOWN_LIMIT) this.scrollSwitchedOff.set(true);
   }
 }

@@ -1,5 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { Component, OnInit, computed, inject } from '@angular/core';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import { memberList, okRecord } from '../../models/api-result';
 import type { VacationBalanceItem } from '../../models/vacation-balance-item';
@@ -9,10 +8,6 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
-
-/** The whole balance list shows at once; the scroll only stops itself at this many lines. */
-export const BALANCE_SCROLL_LIMIT = 500;
-const SCROLL_STEP_MS = 500;
 
 const SUMMARY_LINES: readonly DetailField<VacationBalanceSummary>[] = [
   { label: 'الإجازات الاضطرارية :', field: 'EmergencyVacBalance', id: 'emergency' },
@@ -51,7 +46,6 @@ export class VacationBalancePage implements OnInit {
   readonly haveVacBalances = computed(() => this.balances.value()?.lines.length !== 0);
   readonly summaryLines = computed(() => detailLines(this.VacSummary(), SUMMARY_LINES));
   readonly balanceCards = computed(() => this.vacBalances().map((line) => ({ year: line.VacYear, lines: detailLines(line, BALANCE_LINES) })));
-  readonly scrollDisabled = signal(false);
 
   ngOnInit(): void {
     void this.loadBalances();
@@ -63,13 +57,5 @@ export class VacationBalancePage implements OnInit {
       () => this.mobile.getVacBalances(),
       (answer) => ({ summary: okRecord<VacationBalanceSummary>(answer) ?? null, lines: memberList<VacationBalanceItem>(answer, 'VacationBallances') }),
     );
-  }
-
-  loadData(event: Event): void {
-    const scroll = event as InfiniteScrollCustomEvent;
-    setTimeout(() => {
-      void scroll.target.complete();
-      if (this.vacBalances().length === BALANCE_SCROLL_LIMIT) this.scrollDisabled.set(true);
-    }, SCROLL_STEP_MS);
   }
 }

@@ -2,7 +2,7 @@ import { DestroyRef, inject, signal } from '@angular/core';
 import { isOk, resultList, type ApiResult } from '../../../models/api-result';
 import { AlertService } from '../../../providers/services/alert.service';
 import { LoadingService, OverlayMs } from '../../../providers/services/loading-service';
-import { SCROLL_STEP_MS, contentFailureAlert } from './content-paged-list';
+import { contentFailureAlert } from './content-paged-list';
 
 export interface ContentDetailOptions<T> {
   /** Asks for the item of the route's id. */
@@ -41,12 +41,6 @@ export class ContentDetail<T extends object> {
     const entries = resultList<T>(result).map((entry) => this.options.prepare(entry));
     this.entries.set(entries);
     this.notFound.set(entries.length === 0);
-  }
-
-  /** The scroll below the item has nothing more to load: it only settles again. */
-  loadData(event: Event): void {
-    const scroll = event.target as unknown as { complete(): Promise<void> | void };
-    setTimeout(() => void scroll.complete(), SCROLL_STEP_MS);
   }
 
   close(): void {
