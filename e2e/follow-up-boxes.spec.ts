@@ -104,6 +104,8 @@ test.describe('request boxes', () => {
   test('a search while a scroll step is pending shows its first ten', async ({ app, backend }) => {
     const screen = await openBoxes(app, backend);
     await pickBox(screen, 'منتهية');
+    // The first box shows ten too, with nothing to page: scroll only once the chosen box's list shows.
+    await expect(cards(screen).first().locator('.detail-line').first()).toHaveText('رقم الطلب :2401');
     await expect(cards(screen)).toHaveCount(10);
     const found = Array.from({ length: 25 }, (_, i) => ({ RqstNo: 9001 + i, Year: 1447, RqstTypeId: 1, RqstStatusId: 2, EmpNames: 'نورة خالد العتيبي' }));
     await backend.override({ key: 'GetEmployeeRequests', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: found }, MsgsList: [] } });
@@ -123,6 +125,8 @@ test.describe('request boxes', () => {
     const screen = await openBoxes(app, backend);
     await app.clock.install();
     await pickBox(screen, 'تم رفعها');
+    // The first box shows ten too: scroll only once the chosen box's list is the one shown.
+    await expect(cards(screen).first().locator('.detail-line').first()).toHaveText('رقم الطلب :2301');
     await expect(cards(screen)).toHaveCount(10);
     for (let shown = 20; shown <= 1000; shown += 10) {
       await scrollToEnd(screen);
