@@ -151,6 +151,31 @@ test.describe('circulars', () => {
     await expect(byHeading('بلا نوع').getByRole('button')).toHaveCount(0);
   });
 
+  test('a document is written under a name that shows its real type and fits the phone, keeping its extension', async ({ app, backend }) => {
+    await backend.override({
+      key: FOLDER,
+      body: folderAnswer([
+        // Shown as written, this name would read "تقريرexe.pdf".
+        card({ ID: 906, Heading: 'اتجاه معكوس', FileLeafRef: 'تقرير\u202Efdp.exe' }),
+        card({ ID: 907, Heading: 'اسم طويل', FileLeafRef: `${'م'.repeat(300)}.pdf` }),
+      ]),
+    });
+    await signIn(app, backend);
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
+    const folder = await openFolder(app, list, 'تعاميم الموارد البشرية');
+    for (const [heading, written] of [
+      ['اتجاه معكوس', 'تقريرfdp.exe'],
+      ['اسم طويل', `${'م'.repeat(98)}.pdf`],
+    ]) {
+      const download = app.waitForEvent('download');
+      await documents(folder).filter({ hasText: heading }).getByRole('button', { name: 'تحميل' }).click();
+      expect((await download).suggestedFilename()).toBe(written);
+      expect(await noticeOf(app)).toEqual(SAVED);
+      await pressNoticeButton(app, 'حسنًا');
+      expect(await deviceCalls(app)).toContain(`file.open ${written} application/pdf`);
+    }
+  });
+
   test('a folder answering without a list returns to the circulars list with its notice', async ({ app, backend }) => {
     await signIn(app, backend);
     const list = await openContentList(app, 'التعاميم', 'app-circulars');

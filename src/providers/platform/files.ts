@@ -5,18 +5,51 @@ import { isNativeShell } from './platform-name';
 import { testPlatform } from './test-platform';
 
 const FALLBACK_NAME = 'file';
+/** The longest name written, in UTF-8 bytes: phone file systems refuse more than 255. */
+const MAX_NAME_BYTES = 200;
+/** A last part longer than this after a "." is part of the name, not its type. */
+const MAX_EXTENSION_LENGTH = 10;
+/**
+ * Control characters, and the direction controls (embeddings, overrides, isolates) with which a
+ * name can show another type than its own ("\u202Efdp.exe" shows as "exe.pdf").
+ */
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
+/** The longest start of `text` that fits in `bytes`, cut between characters. */
+function cutTo(text: string, bytes: number): string {
+  let kept = '';
+  let used = 0;
+  for (const character of text) {
+    used += utf8Length(character);
+    if (used > bytes) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/** A name within the length limit; a shortened one keeps its extension. */
+function withinLimit(name: string): string {
+  if (utf8Length(name) <= MAX_NAME_BYTES) return name;
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 && name.length - dot - 1 <= MAX_EXTENSION_LENGTH ? name.slice(dot) : '';
+  const stem = name.slice(0, name.length - extension.length);
+  return cutTo(stem, MAX_NAME_BYTES - utf8Length(extension)).trimEnd() + extension;
+}
 
 /**
  * A received name reduced to a plain file name: no folder parts (either slash), no "." or "..",
- * no control characters; "file" when nothing is left. The backend's names never leave the folder.
+ * no control or direction characters, at most `MAX_NAME_BYTES` long (keeping the extension);
+ * "file" when nothing is left. The backend's names never leave the folder nor disguise a file.
  */
 export function plainFileName(name: string | null | undefined): string {
   const last =
     String(name ?? '')
       .split(/[\\/]/)
       .pop() ?? '';
-  const cleaned = last.replace(/[\u0000-\u001f\u007f]/g, '').trim();
-  return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : cleaned;
+  const cleaned = last.replace(UNSAFE_CHARACTERS, '').trim();
+  return cleaned === '' || /^\.+$/.test(cleaned) ? FALLBACK_NAME : withinLimit(cleaned);
 }
 
 /** Writing received files to the documents folder and opening them in the phone's viewer. */
