@@ -94,7 +94,7 @@ test.describe('check-in and check-out', () => {
     await signIn(app, backend);
     const screen = await openCheckIn(app);
     await expect(screen.locator('.status-line', { hasText: 'مطلوب إثبات:' })).toHaveCount(2);
-    await expect(screen.locator('.punch-caption span')).toHaveText(['إثبات إنصراف', 'إثبات حضور']);
+    await expect(screen.locator('.punch-caption span')).toHaveText(['إثبات حضور', 'إثبات إنصراف']);
     const press = await punch(app, 'إثبات حضور');
     await press.answer();
     await expect(topAlert(app)).toContainText('تم إثبات الحضور بنجاح');
@@ -446,6 +446,35 @@ test.describe('check-in placements by platform', () => {
       await expect(topAlert(app)).toContainText('تم إثبات الحضور بنجاح');
     });
   });
+
+  for (const platform of ['android', 'ios'] as const) {
+    test.describe(`${platform} at phone widths`, () => {
+      test.use({ platformConfig: { platform, uuid: UUID } });
+
+      test('both punch buttons show whole above the caption strip, each with its own caption under it', async ({ app, backend }) => {
+        await backend.scenario({ attendance: { ...BEFORE_SIGN_IN, ShowSignOut: true } });
+        await signIn(app, backend);
+        const screen = await openCheckIn(app);
+        const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
+        for (const size of [
+          { width: 360, height: 640 },
+          { width: 412, height: 823 },
+        ]) {
+          await app.setViewportSize(size);
+          const header = (await screen.locator('app-header').boundingBox())!;
+          const strip = (await screen.locator('.punch-caption').boundingBox())!;
+          for (const name of ['إثبات حضور', 'إثبات إنصراف']) {
+            const button = (await screen.getByRole('button', { name }).boundingBox())!;
+            const caption = (await screen.locator('.punch-caption span', { hasText: name }).boundingBox())!;
+            expect(button.y, `${name} at ${size.width}`).toBeGreaterThanOrEqual(header.y + header.height);
+            expect(button.y + button.height, `${name} at ${size.width}`).toBeLessThanOrEqual(strip.y);
+            expect(Math.abs(centre(caption) - centre(button)), `${name} at ${size.width}`).toBeLessThan(1);
+          }
+          await app.screenshot({ path: `test-results/attendance/punches-${platform}-${size.width}.png` });
+        }
+      });
+    });
+  }
 
   test.describe('web', () => {
     test.use({ platformConfig: { platform: 'web' } });

@@ -135,7 +135,7 @@ describe('status card lines', () => {
   });
 
   it.each([
-    ['both punches asked', { ShowSignIn: true, ShowSignOut: true }, ['حضور', 'إنصراف'], ['إثبات إنصراف', 'إثبات حضور']],
+    ['both punches asked', { ShowSignIn: true, ShowSignOut: true }, ['حضور', 'إنصراف'], ['إثبات حضور', 'إثبات إنصراف']],
     ['none asked', { ShowSignIn: false, ShowSignOut: false }, [], []],
     ['sign-in asked', { ShowSignIn: true, ShowSignOut: false }, ['حضور'], ['إثبات حضور']],
   ])('%s', (_, flags, asked, captions) => {

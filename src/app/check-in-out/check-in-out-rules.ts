@@ -85,11 +85,11 @@ export function statusLines(status: EmployeeLastAttendanceModel, totalHours: str
   return lines.filter(([shown]) => shown).map(([, label, value]) => ({ label, value }));
 }
 
-/** The captions below the content, in the order they show. */
+/** The captions below the content, in the order of the punch buttons, so that each stands under its own. */
 export function punchCaptions(status: EmployeeLastAttendanceModel): string[] {
   const captions: string[] = [];
-  if (status.ShowSignOut === true) captions.push('إثبات إنصراف');
   if (status.ShowSignIn === true) captions.push('إثبات حضور');
+  if (status.ShowSignOut === true) captions.push('إثبات إنصراف');
   return captions;
 }
 
