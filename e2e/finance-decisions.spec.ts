@@ -81,6 +81,14 @@ test.describe('financial decisions', () => {
     expect(await linesOf(detail.locator('.decision-detail'))).toContain('ساعات عادية : 10');
   });
 
+  test('a detail opened without its record shows the not-found notice and no lines', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await openRoute(app, '/driven-decision-inquiry-info');
+    const detail = shownScreen(app, DECISION);
+    await expect(detail.locator('not-found')).toHaveText('لم يتم العثور على بيانات !');
+    await expect(detail.locator('.decision-detail, .covered-places')).toHaveCount(0);
+  });
+
   test('25 decisions page in by ten and the scroll goes off once all show', async ({ app, backend }) => {
     await backend.scenario({ decisionCount: 25 });
     await signIn(app, backend);

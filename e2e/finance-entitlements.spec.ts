@@ -101,13 +101,12 @@ test.describe('financial entitlements', () => {
     expect(await linesOf(detail)).toContain('حالة المسير : موقوف');
   });
 
-  test('a detail opened without its record shows its lines empty', async ({ app, backend }) => {
+  test('a detail opened without its record shows the not-found notice and no lines', async ({ app, backend }) => {
     await signIn(app, backend);
     await openRoute(app, '/financail-benefit-inquiry-info');
     const detail = shownScreen(app, ENTITLEMENT);
-    await expect(detail.locator('.group-bar')).toHaveText(['الإستحقاقات', 'الحسميات', 'تفاصيل']);
-    expect(await linesOf(detail)).toContain('القيمة :');
-    expect(await linesOf(detail)).toContain('تاريخ البداية : -');
+    await expect(detail.locator('not-found')).toHaveText('لم يتم العثور على بيانات !');
+    await expect(detail.locator('.group-bar, .detail-line')).toHaveCount(0);
   });
 
   test('25 entitlements page in by ten and the scroll goes off once all show', async ({ app, backend }) => {

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { choose, noticeOf, openFromMenu, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
 import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
 import { hasAnswer } from './sign-in-helper';
@@ -72,6 +72,20 @@ test.describe('request boxes', () => {
     expect(all[4]).toMatchObject({ boxType: '4' });
     expect(all[4].rqstNo).toBeUndefined();
     expect(all[5]).toMatchObject({ rqstNo: '2102', year: '1447', rqstTypeId: '', rqstStatusId: '1', boxType: '4' });
+  });
+
+  test('opening the boxes from the side menu starts afresh, also over a boxes screen already shown', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await pickBox(screen, 'جديدة');
+    await expect(cards(screen)).toHaveCount(6);
+    await screen.locator('ion-input#rqst-no input').fill('2102');
+    await openFromMenu(app, 'متابعة واعتماد الطلبات');
+    await expect.poll(async () => (await lists(backend)).map((r) => queryOf(r).boxType)).toEqual(['0', '1', '0']);
+    const boxes = shownScreen(app, BOXES);
+    await expect(boxes.locator('ion-segment')).toHaveJSProperty('value', 0);
+    await expect(boxes.locator('ion-input#rqst-no input')).toHaveValue('');
+    await expect(cards(boxes)).toHaveCount(10);
+    await expect(cards(boxes).first()).toContainText('رقم الطلب :1101');
   });
 
   test('an employee has his own requests in one box, always box 0', async ({ app, backend }) => {

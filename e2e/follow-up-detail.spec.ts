@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { noticeOf, pressNoticeButton, shownScreen } from './controls';
-import { expect, queryOf, test } from './fixtures';
-import { BOXES, DETAIL, openRequest, ownFields } from './follow-up-helpers';
+import { boxes } from '../fake-backend/fixtures/requests.mjs';
+import { expect, queryOf, test, type FakeBackend } from './fixtures';
+import { BOXES, DETAIL, openBoxes, openRequest, ownFields } from './follow-up-helpers';
 
 const calls = (app: Page) => app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
 const own = ownFields;
@@ -197,5 +198,66 @@ test.describe('request detail', () => {
     await pressNoticeButton(app, 'حسنًا');
     await expect(screen.locator('#path-card')).toHaveCount(0);
     await expect(screen.locator('#files-card .file-row')).toHaveCount(2);
+  });
+});
+
+test.describe('the request on screen is the one last tapped', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  const card = (screen: Locator, rqstNo: number) => screen.locator('ion-card.request-card', { hasText: `رقم الطلب :${rqstNo}` });
+  const asked = async (backend: FakeBackend, key: string) => (await backend.requests(key)).map((r) => queryOf(r).rqstNo);
+  /** Cancels the request on screen and follows the notice to the boxes, which open over the detail. */
+  async function cancelShown(app: Page, detail: Locator): Promise<Locator> {
+    await detail.locator('ion-button#cancel-request').click();
+    await pressNoticeButton(app, 'حسنًا');
+    expect((await noticeOf(app)).message).toBe('تم إلغاء الطلب بنجاح');
+    await pressNoticeButton(app, 'حسنًا');
+    const boxes = shownScreen(app, BOXES);
+    await expect(card(boxes, 1101)).toBeVisible();
+    return boxes;
+  }
+
+  test('after a cancellation, the draft tapped next shows its own status, data and buttons, and its deletion sends its number', async ({ app, backend }) => {
+    const boxes = await cancelShown(app, await openRequest(app, backend, 'طلبات شخصية', 1110));
+    await card(boxes, 1101).click();
+    const detail = shownScreen(app, DETAIL);
+    await expect(detail.locator('#status-card .detail-line')).toHaveText(['رقم الطلب :1101', 'السنة :1447', 'حالة الطلب :جديد']);
+    await expect(detail.locator('vacation-all-types-detail #from-date input')).toHaveValue('1447/09/10');
+    await expect(detail.locator('#cancel-request')).toHaveCount(0);
+    await expect.poll(() => asked(backend, 'GetRequestPath')).toEqual(['1110', '1101']);
+    await expect.poll(() => asked(backend, 'GetRequestFiles')).toEqual(['1110', '1101']);
+    await detail.locator('ion-button#delete-request').click();
+    await pressNoticeButton(app, 'حسنًا');
+    expect((await noticeOf(app)).message).toBe('تم حذف الطلب بنجاح');
+    expect(await asked(backend, 'DeleteWebRqst')).toEqual(['1101']);
+  });
+
+  test('after a cancellation, the next request under processing cancels under its own number', async ({ app, backend }) => {
+    const underProcessing = boxes[0].map((r) => (r.RqstNo === 1101 ? { ...r, RqstStatusId: 1, RqstStatusDesc: 'تحت الإجراء' } : r));
+    await backend.override({ key: 'GetEmployeeRequests', body: { CRUD: 200, ObjResultDic: { returnObj: underProcessing }, MsgsList: [] } });
+    const list = await cancelShown(app, await openRequest(app, backend, 'طلبات شخصية', 1110));
+    await card(list, 1101).click();
+    const detail = shownScreen(app, DETAIL);
+    await expect(detail.locator('#status-no')).toHaveText('1101');
+    await cancelShown(app, detail);
+    expect(await asked(backend, 'CancelRequest')).toEqual(['1110', '1101']);
+  });
+
+  test('two cards tapped quickly open the second one', async ({ app, backend }) => {
+    const list = await openBoxes(app, backend, { admin: false });
+    // The second tap lands once the first has opened the detail, before the boxes are gone.
+    const [first, second] = [await card(list, 1110).elementHandle(), await card(list, 1101).elementHandle()];
+    await app.evaluate(
+      async ([a, b]) => {
+        (a as HTMLElement).click();
+        while (!location.pathname.endsWith('-detail')) await new Promise((next) => setTimeout(next, 0));
+        (b as HTMLElement).click();
+      },
+      [first, second],
+    );
+    const detail = shownScreen(app, DETAIL);
+    await expect(detail.locator('#status-no')).toHaveText('1101');
+    await expect(detail.locator('vacation-all-types-detail #from-date input')).toHaveValue('1447/09/10');
+    await expect.poll(async () => (await asked(backend, 'GetRequestPath')).at(-1)).toBe('1101');
   });
 });

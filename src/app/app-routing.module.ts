@@ -198,6 +198,9 @@ export function unknownAddress(failure: NavigationError): RedirectCommand | unde
       errorHandler: unknownAddress,
       // A refused or unknown address resolves the navigation with false instead of an uncaught error.
       resolveNavigationPromiseOnError: true,
+      // A tap that opens the address already shown (another card of the same detail) is a new
+      // opening: the screen reads what this navigation handed it.
+      onSameUrlNavigation: 'reload',
     }),
   ],
   exports: [RouterModule],

@@ -1,8 +1,8 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import type { DrivenDecisionItem } from '../../models/driven-decision-item';
 import { MobileService } from '../../providers/services/mobile.service';
-import { navigationRecord } from '../../providers/services/nav-params';
+import { navigationRecord, onEveryEntry } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { coveredPlaces, decisionDetailLines } from '../driven-decision-inquiry/decision-lines';
 
@@ -13,16 +13,28 @@ import { coveredPlaces, decisionDetailLines } from '../driven-decision-inquiry/d
   styleUrl: 'driven-decision-inquiry-info.page.scss',
   standalone: false,
 })
-export class DrivenDecisionInquiryInfoPage implements OnInit {
+export class DrivenDecisionInquiryInfoPage {
   private readonly mobile = inject(MobileService);
 
   readonly userInfo = inject(SessionService).getUserInfo();
-  readonly drivenDecisionItem = signal(navigationRecord<DrivenDecisionItem>('drivenDecisionItem'));
-  readonly lines = computed(() => decisionDetailLines(this.drivenDecisionItem()));
-  readonly places = computed(() => coveredPlaces(this.drivenDecisionItem()));
+  /** The record of the latest opening; none when the screen was opened without one. */
+  readonly drivenDecisionItem = signal<DrivenDecisionItem | null>(null);
+  readonly lines = computed(() => {
+    const item = this.drivenDecisionItem();
+    return item ? decisionDetailLines(item) : [];
+  });
+  readonly places = computed(() => {
+    const item = this.drivenDecisionItem();
+    return item ? coveredPlaces(item) : [];
+  });
   readonly havePlaces = computed(() => this.places().length > 0);
 
-  ngOnInit(): void {
+  constructor() {
+    onEveryEntry((state) => this.open(navigationRecord<DrivenDecisionItem>('drivenDecisionItem', state)));
+  }
+
+  private open(item: DrivenDecisionItem | null): void {
+    this.drivenDecisionItem.set(item);
     void this.mobile.saveMobileUserStatistics(StatisticModule.DrivenDecision, 'DrivenDecisionInquiry', this.userInfo?.EmpId);
   }
 }

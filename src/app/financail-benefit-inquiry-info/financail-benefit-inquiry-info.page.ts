@@ -1,8 +1,8 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
 import { MobileService } from '../../providers/services/mobile.service';
-import { navigationRecord } from '../../providers/services/nav-params';
+import { navigationRecord, onEveryEntry } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { entitlementHeading, entitlementPayment, entitlementSummary } from '../financial-benefit-inquiry/entitlement-lines';
 import { payItemGroups } from './pay-items';
@@ -14,17 +14,23 @@ import { payItemGroups } from './pay-items';
   styleUrl: 'financail-benefit-inquiry-info.page.scss',
   standalone: false,
 })
-export class FinancailBenefitInquiryInfoPage implements OnInit {
+export class FinancailBenefitInquiryInfoPage {
   private readonly mobile = inject(MobileService);
 
   readonly userInfo = inject(SessionService).getUserInfo();
-  readonly financailDrivenItem = signal(navigationRecord<EmployeeDrivenItem>('financailDrivenItem'));
-  readonly heading = computed(() => entitlementHeading(this.financailDrivenItem()));
-  readonly summary = computed(() => entitlementSummary(this.financailDrivenItem()));
-  readonly groups = computed(() => payItemGroups(this.financailDrivenItem()));
-  readonly payment = computed(() => entitlementPayment(this.financailDrivenItem()));
+  /** The record of the latest opening; none when the screen was opened without one. */
+  readonly financailDrivenItem = signal<EmployeeDrivenItem | null>(null);
+  readonly sections = computed(() => {
+    const item = this.financailDrivenItem();
+    return item && { heading: entitlementHeading(item), summary: entitlementSummary(item), groups: payItemGroups(item), payment: entitlementPayment(item) };
+  });
 
-  ngOnInit(): void {
+  constructor() {
+    onEveryEntry((state) => this.open(navigationRecord<EmployeeDrivenItem>('financailDrivenItem', state)));
+  }
+
+  private open(item: EmployeeDrivenItem | null): void {
+    this.financailDrivenItem.set(item);
     void this.mobile.saveMobileUserStatistics(StatisticModule.FinancialBenefit, 'FinancailInquiry', this.userInfo?.EmpId);
   }
 }

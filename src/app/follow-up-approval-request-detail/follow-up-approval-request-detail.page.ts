@@ -32,7 +32,7 @@ import { issue } from '../../providers/services/backend-call';
 import { HelperService } from '../../providers/services/helper-service';
 import { LoadingService, effectiveDuration } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
-import { navigationParam } from '../../providers/services/nav-params';
+import { navigationRecord, onEveryEntry } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
@@ -94,8 +94,13 @@ export class FollowUpApprovalRequestDetailPage {
   private readonly helper = inject(HelperService);
 
   readonly boxesRoute = BOXES_ROUTE;
-  /** The tapped record itself, handed over in memory; never read again nor changed. */
-  readonly requestInfo = navigationParam<RequestInfo>('requestInfo') ?? null;
+  /** The tapped record itself, handed over in memory by the latest opening; never changed. */
+  readonly requestInfo = signal<RequestInfo | null>(null);
+  /** The request shown, as a list of one: the screen's content is built afresh for each request. */
+  readonly shown = computed(() => {
+    const request = this.requestInfo();
+    return request ? [request] : [];
+  });
   readonly userInfo = this.session.getUserInfo();
 
   readonly requester = new Loader<EmployeeRecord | null>(null, { notice: IN_SUBTITLE });
@@ -108,22 +113,22 @@ export class FollowUpApprovalRequestDetailPage {
   private readonly filePresses = new Map<unknown, OnePress>();
 
   /** Whether the approval card is offered: at opening for a request under processing, then as the backend says. */
-  readonly showConfRefuse = signal(this.requestInfo ? offeredAtOpening(this.requestInfo) : false);
+  readonly showConfRefuse = signal(false);
   readonly confRefuse = signal<ApproveChoice>('Y');
   readonly showReasons = computed(() => this.confRefuse() === 'N');
   readonly reasons = signal('');
 
-  readonly view = detailViewOf(this.requestInfo?.RqstTypeId);
+  readonly view = computed(() => detailViewOf(this.requestInfo()?.RqstTypeId));
   readonly requesterLines = computed(() => {
     const record = this.requester.value();
     return record ? detailLines(record, REQUESTER_FIELDS) : [];
   });
-  readonly statusLines = detailLines(this.requestInfo, STATUS_FIELDS);
+  readonly statusLines = computed(() => detailLines(this.requestInfo(), STATUS_FIELDS));
   readonly steps = computed(() => this.requestPath.value().map((step) => ({ text: step.NodeDesc, cls: stepClass(step.NodeColor) })));
-  readonly rejectDisabled = computed(() => (this.requestInfo ? rejectDisabledBy(this.requestInfo, this.leaveDetails.value()) : false));
-  readonly approvalShown = computed(() => !!this.requestInfo && approvalCardShown(this.showConfRefuse(), this.userInfo?.EmpId, this.requestInfo));
-  readonly cancelShown = this.requestInfo ? cancelShown(this.requestInfo, this.userInfo?.EmpId) : false;
-  readonly deleteShown = this.requestInfo ? deleteShown(this.requestInfo, this.userInfo?.EmpId) : false;
+  readonly rejectDisabled = computed(() => this.ifShown((request) => rejectDisabledBy(request, this.leaveDetails.value())));
+  readonly approvalShown = computed(() => this.ifShown((request) => approvalCardShown(this.showConfRefuse(), this.userInfo?.EmpId, request)));
+  readonly cancelShown = computed(() => this.ifShown((request) => cancelShown(request, this.userInfo?.EmpId)));
+  readonly deleteShown = computed(() => this.ifShown((request) => deleteShown(request, this.userInfo?.EmpId)));
 
   constructor() {
     addIcons({
@@ -136,11 +141,23 @@ export class FollowUpApprovalRequestDetailPage {
       chevronDownOutline,
       cloudDownloadOutline,
     });
-    this.open();
+    onEveryEntry((state) => this.open(navigationRecord<RequestInfo>('requestInfo', state)));
   }
 
-  private open(): void {
-    const request = this.requestInfo;
+  /**
+   * Shows the request handed by the latest opening. The stack may re-enter this screen while it
+   * still shows an earlier request: what belonged to that one (its reads, the decision chosen and
+   * its reasons, its files' buttons) is dropped first, and its cards and views are built afresh.
+   */
+  private open(request: RequestInfo | null): void {
+    if (request === this.requestInfo()) return;
+    this.requestInfo.set(request);
+    for (const loader of [this.requester, this.leaveDetails]) loader.set(null);
+    for (const loader of [this.requestPath, this.filesUploaded]) loader.set([]);
+    this.filePresses.clear();
+    this.showConfRefuse.set(request ? offeredAtOpening(request) : false);
+    this.confRefuse.set('Y');
+    this.reasons.set('');
     // Opened without a tapped request (a reload of its address): the frame says there is nothing.
     if (!request) return;
     void this.loading.presentLoading(OPENING_OVERLAY_MS);
@@ -164,7 +181,7 @@ export class FollowUpApprovalRequestDetailPage {
 
   /** The path load, at opening and after each decision; only the latest answer fills the card. */
   getRequestPath(): Promise<boolean> {
-    const request = this.requestInfo as RequestInfo;
+    const request = this.requestInfo() as RequestInfo;
     return this.requestPath.run(
       () => this.mobile.getRequestPath(request.RqstNo, request.Year),
       (answer) => resultList<RequestPathStep>(answer),
@@ -177,7 +194,7 @@ export class FollowUpApprovalRequestDetailPage {
 
   /** Downloads one attachment and opens it on the phone; the notice tells whether it opened. */
   downloadAttachFile(file: WebRqstdFile): Promise<void> {
-    const request = this.requestInfo as RequestInfo;
+    const request = this.requestInfo() as RequestInfo;
     const press = this.filePress(file);
     return press.run(async () => {
       void this.loading.presentLoading(DOWNLOAD_OVERLAY_MS);
@@ -201,7 +218,7 @@ export class FollowUpApprovalRequestDetailPage {
 
   /** The approver's decision, with the choice and reasons as they are at the press. */
   submitReq(): Promise<void> {
-    const request = this.requestInfo as RequestInfo;
+    const request = this.requestInfo() as RequestInfo;
     const choice = this.confRefuse();
     const reasons = this.reasons();
     return this.decidePress.run(async () => {
@@ -228,7 +245,7 @@ export class FollowUpApprovalRequestDetailPage {
 
   /** The requester withdraws his leave request, once he has confirmed. */
   cancelRequest(): Promise<void> {
-    const request = this.requestInfo as RequestInfo;
+    const request = this.requestInfo() as RequestInfo;
     return this.cancelPress.run(async () => {
       if (!(await this.alerts.confirm(CONFIRM_CANCEL_TEXT, NOTICE))) return;
       void this.loading.presentLoading(CANCEL_OVERLAY_MS);
@@ -241,7 +258,7 @@ export class FollowUpApprovalRequestDetailPage {
 
   /** The requester deletes his new leave request, once he has confirmed. */
   deleteRequest(): Promise<void> {
-    const request = this.requestInfo as RequestInfo;
+    const request = this.requestInfo() as RequestInfo;
     return this.deletePress.run(async () => {
       if (!(await this.alerts.confirm(CONFIRM_DELETE_TEXT, NOTICE))) return;
       void this.loading.presentLoading(CANCEL_OVERLAY_MS);
@@ -249,6 +266,11 @@ export class FollowUpApprovalRequestDetailPage {
       const answer = await issue(() => this.mobile.deleteRequest(request.RqstNo, request.Year));
       this.finished(answer, DELETED_TEXT);
     });
+  }
+
+  private ifShown(rule: (request: RequestInfo) => boolean): boolean {
+    const request = this.requestInfo();
+    return request ? rule(request) : false;
   }
 
   /** Each file's button takes its own presses. */

@@ -6,6 +6,7 @@ import type { LookupItem } from '../../models/lookup-item';
 import type { RequestInfo } from '../../models/request-info';
 import type { RequestsYear } from '../../models/requests-year';
 import { MobileService } from '../../providers/services/mobile.service';
+import { onEveryEntry } from '../../providers/services/nav-params';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
 import { detailLines, type DetailField, type DetailLine } from '../app-common/detail-lines/detail-lines';
@@ -73,6 +74,16 @@ export class FollowUpApprovalRequestPage {
   readonly cards = computed(() => this.paged.shown().map((record) => this.card(record)));
 
   constructor() {
+    onEveryEntry(() => this.open());
+  }
+
+  /** Every opening starts afresh, also one that re-enters this screen: the first box, an empty form, new lists. */
+  private open(): void {
+    this.currentBox.set(BoxType.Personal);
+    this.rqstNo.set('');
+    this.rqstTypeId.set(null);
+    this.rqstStatusId.set(null);
+    this.year.set(null);
     void this.mobile.saveMobileUserStatistics(StatisticModule.FollowUpApproval, 'FollowUpAndApprovalRequests', this.userInfo?.EmpId);
     void this.types.run(
       () => this.mobile.getRequestTypes(),
