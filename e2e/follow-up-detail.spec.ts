@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { noOverlay, noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { boxes } from '../fake-backend/fixtures/requests.mjs';
 import { expect, queryOf, test, type FakeBackend } from './fixtures';
 import { BOXES, DETAIL, openBoxes, openRequest, ownFields } from './follow-up-helpers';
@@ -190,6 +190,21 @@ test.describe('request detail', () => {
     await expect(screen.locator('#substitute-row')).toHaveCount(0);
     // Rejection stays allowed without the leave's settings.
     await expect(screen.locator('ion-radio#reject')).not.toHaveClass(/radio-disabled/);
+  });
+
+  test('a leave whose read fails tells it once, though the screen and its view both asked', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'جديدة', 2101, {
+      key: 'GetLeaveRequest',
+      times: 2,
+      body: { CRUD: -2, MsgsList: ['لم يتم العثور على الطلب'] },
+    });
+    await expect.poll(async () => (await backend.requests('GetLeaveRequest')).length).toBe(2);
+    await noOverlay(app);
+    expect(await noticeOf(app)).toMatchObject({ message: 'لم يتم العثور على الطلب' });
+    await expect(app.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(app.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(0);
+    await expect(screen.locator('vacation-all-types-detail #from-date input')).toHaveValue('');
   });
 
   test('a failed read shows its notice and keeps its card hidden; the rest works', async ({ app, backend }) => {

@@ -1,12 +1,12 @@
 import type { ApiResult } from '../../models/api-result';
 import { setUpScreen } from '../../testing/screen-set-up';
-import { Loader } from './loader';
+import { Loader, type LoadOptions } from './loader';
 
-function setup() {
+function setup(options: LoadOptions = {}) {
   const { alerts, loading, create } = setUpScreen({ mobile: {} });
   const answers: ((value: ApiResult<string[]>) => void)[] = [];
   const read = () => new Promise<ApiResult<string[]>>((resolve) => answers.push(resolve));
-  const loader = create(() => new Loader<string[]>([]));
+  const loader = create(() => new Loader<string[]>([], options));
   const take = (answer: ApiResult<string[]>) => answer.ObjResultDic?.returnObj ?? [];
   return { loader, alerts, loading, answers, read, take };
 }
@@ -34,6 +34,17 @@ describe('Loader', () => {
     expect(await done).toBe(false);
     expect(t.loading.dismissLoading).toHaveBeenCalled();
     expect(t.alerts.failureAlert).toHaveBeenCalledWith({ CRUD: 0, MsgsList: ['خطأ'] });
+    expect(t.loader.value()).toEqual(['قديم']);
+  });
+
+  it('a quiet failure closes the overlay and keeps the value, without a notice', async () => {
+    const t = setup({ quiet: true });
+    t.loader.set(['قديم']);
+    const done = t.loader.run(t.read, t.take, { overlayMs: 8000 });
+    t.answers[0]({ CRUD: 0, MsgsList: ['خطأ'] });
+    expect(await done).toBe(false);
+    expect(t.loading.dismissLoading).toHaveBeenCalled();
+    expect(t.alerts.failureAlert).not.toHaveBeenCalled();
     expect(t.loader.value()).toEqual(['قديم']);
   });
 

@@ -13,6 +13,8 @@ export interface LoadOptions {
   code?: SuccessCode;
   /** The shape of the failure notice, where a screen's differs from the standard one. */
   notice?: FailureNoticeOptions;
+  /** No failure notice: another read of the screen asks for the same and tells its failure. */
+  quiet?: boolean;
 }
 
 /** What a run's steps get: whether the run is still the latest, and the shared failure ending. */
@@ -69,6 +71,7 @@ export class Loader<V> {
       current: () => id === this.runs,
       fail: async (result) => {
         await this.loading.dismissLoading();
+        if (this.defaults.quiet) return;
         const shape = notice ?? this.defaults.notice;
         await (shape ? this.alerts.failureAlert(result, shape) : this.alerts.failureAlert(result));
       },

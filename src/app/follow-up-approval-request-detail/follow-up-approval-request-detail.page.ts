@@ -106,7 +106,8 @@ export class FollowUpApprovalRequestDetailPage {
   readonly requester = new Loader<EmployeeRecord | null>(null, { notice: IN_SUBTITLE });
   readonly requestPath = new Loader<RequestPathStep[]>([], { notice: IN_SUBTITLE });
   readonly filesUploaded = new Loader<WebRqstdFile[]>([], { notice: IN_SUBTITLE });
-  readonly leaveDetails = new Loader<LeaveRequestDetails | null>(null);
+  /** The data card's leave view reads the same leave and tells its failure. */
+  readonly leaveDetails = new Loader<LeaveRequestDetails | null>(null, { quiet: true });
   readonly decidePress = new OnePress();
   readonly cancelPress = new OnePress();
   readonly deletePress = new OnePress();
