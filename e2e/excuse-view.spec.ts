@@ -50,7 +50,7 @@ test.describe('excuse view in the request detail', () => {
     ]);
   });
 
-  test('a midday excuse shows its start and end times, and empty reasons show the hint', async ({ app, backend }) => {
+  test('a midday excuse shows its start and end times, and empty reasons show empty', async ({ app, backend }) => {
     const screen = await openRequest(app, backend, 'جديدة', 2102);
     await expect(screen.locator('#data-card .time-row')).toHaveCount(2);
     expect(await shownExcuse(screen)).toEqual({
@@ -63,7 +63,7 @@ test.describe('excuse view in the request detail', () => {
       ],
       reasons: '',
     });
-    await expect(screen.locator('#data-card #reasons textarea')).toHaveAttribute('placeholder', 'الاسباب');
+    await expect(screen.locator('#data-card #reasons textarea')).not.toHaveAttribute('placeholder', /.+/);
   });
 
   const KINDS = [

@@ -207,6 +207,14 @@ test.describe('request detail', () => {
     await expect(screen.locator('vacation-all-types-detail #from-date input')).toHaveValue('');
   });
 
+  test('empty reasons show empty in the read-only leave view, with no hint in their place', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'طلبات شخصية', 1106);
+    await expect(screen.locator('vacation-all-types-detail #days input')).not.toHaveValue('');
+    const reasons = screen.locator('vacation-all-types-detail #reasons textarea');
+    await expect(reasons).toHaveValue('');
+    await expect(reasons).not.toHaveAttribute('placeholder', /.+/);
+  });
+
   test('a failed read shows its notice and keeps its card hidden; the rest works', async ({ app, backend }) => {
     const screen = await openRequest(app, backend, 'جديدة', 2101, { key: 'GetRequestPath', times: 1, body: { CRUD: -4200 } });
     expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
