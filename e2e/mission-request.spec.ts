@@ -171,6 +171,21 @@ test.describe('end of group mission request', () => {
     expect(await posted(backend)).toEqual([]);
   });
 
+  test('a mission change empties the rows at once; a press before the new rows arrived sends nothing and says why', async ({ app, backend }) => {
+    const screen = await openMission(app, backend);
+    await choose(app, screen, 'req-type', 'مهمة تدريبية');
+    await choose(app, screen, 'request', JEDDAH);
+    await expect(cards(screen)).toHaveCount(3);
+    await checkAll(screen).click();
+    await backend.override({ key: 'GetMissionData', hang: true, times: 1 });
+    await choose(app, screen, 'request', DAMMAM);
+    await expect(cards(screen)).toHaveCount(0);
+    await expect(screen.locator('ion-card.mission-summary')).toHaveCount(0);
+    await press(screen);
+    await expect(message(screen)).toHaveText('عفواً , لم يتم تحميل موظفي المهمة بعد');
+    expect(await posted(backend)).toEqual([]);
+  });
+
   test('two missions numbered alike in different years are told apart', async ({ app, backend }) => {
     const screen = await openMission(app, backend);
     await choose(app, screen, 'req-type', 'مهمة تدريبية');

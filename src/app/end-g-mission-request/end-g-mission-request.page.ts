@@ -84,17 +84,18 @@ export class EndGMissionRequestPage implements OnInit {
     if (this.requests().length === 0 || typeof choice !== 'object' || choice === null) return;
     const mission = choice as LookupItem;
     const kind = this.reqType();
-    const before = this.request();
     this.request.set(mission);
+    // The earlier mission's rows and ticks go at once: a press meanwhile could send them under this choice.
+    this.showRows([]);
     void this.rowList
       .run(
         () => this.mobile.getMissionData(mission.Id, mission.Description, kind as QueryValue),
         (answer) => resultList<MissionDataItem>(answer),
       )
       .then((taken) => {
-        // A failed load keeps the rows shown, so the select goes back to their mission.
+        // A failed load leaves no rows, so no mission stays chosen either.
         if (!taken) {
-          if (this.request() === mission) this.request.set(before);
+          if (this.request() === mission) this.request.set(null);
           return;
         }
         this.showRows(this.requestDetails());
@@ -128,7 +129,7 @@ export class EndGMissionRequestPage implements OnInit {
     const rows = this.requestDetails();
     const ticks = this.ticks();
     const endings = missionEndings(rows, ticks, this.remarks());
-    const form = { reqType: this.reqType(), request: this.request(), rows: rows.length, ticked: endings.length };
+    const form = { reqType: this.reqType(), request: this.request(), rows: rows.length, ticked: endings.length, rowsPending: this.rowList.busy() };
     void this.submitter.press(async () => {
       this.validationError.set('');
       const message = missionRequestRules(form);

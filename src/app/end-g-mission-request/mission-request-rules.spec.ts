@@ -1,5 +1,13 @@
 import type { MissionDataItem } from '../../models/mission-data-item';
-import { BOTH_REQUIRED, EMPLOYEE_REQUIRED, KIND_REQUIRED, MISSION_REQUIRED, missionRequestRules, type MissionForm } from './mission-request-rules';
+import {
+  BOTH_REQUIRED,
+  EMPLOYEE_REQUIRED,
+  KIND_REQUIRED,
+  MISSION_REQUIRED,
+  ROWS_PENDING,
+  missionRequestRules,
+  type MissionForm,
+} from './mission-request-rules';
 import { missionEndings, shortName } from './mission-rows';
 
 const MISSION = { Id: 880, Name: 'مهمة تدريبية', Description: '1446' };
@@ -15,6 +23,7 @@ describe('end of mission rules', () => {
     ['rows loaded, none ticked, kind back on "اختر"', { reqType: '0', ticked: 0 }, EMPLOYEE_REQUIRED],
     ['rows loaded, none ticked, nothing chosen', { reqType: '', request: null, ticked: 0 }, EMPLOYEE_REQUIRED],
     ['kind and mission chosen, rows not loaded', { rows: 0, ticked: 0 }, EMPLOYEE_REQUIRED],
+    ["the mission's rows still on their way", { rows: 0, ticked: 0, rowsPending: true }, ROWS_PENDING],
     ['one row ticked', {}, ''],
   ])('%s', (_, change, message) => {
     expect(missionRequestRules({ ...ready, ...change })).toBe(message);
