@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, noOverlay, noticeOf, openFromMenu, shownScreen } from './controls';
+import { choose, noOverlay, noticeOf, openFromMenu, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, test, type FakeBackend } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -66,6 +66,35 @@ test.describe('identification letter request', () => {
       .toEqual([{ RqstNo: 6101, Year: 1448, InsertMode: true }]);
     const stats = (await backend.requests('GenericHandler/SaveMobileUserStatistics')).map((r) => r.body);
     expect(stats).toContainEqual({ ModuleId: 5, Notes: 'IdentificationLetterInquiry', UserId: 10234 });
+  });
+
+  test('a kind change empties the body list and the chosen body at once, also when the new list fails', async ({ app, backend }) => {
+    const screen = await openLetter(app, backend);
+    const chosenBody = screen.locator('searchable-select#benificiary button.picker-field');
+    await choose(app, screen, 'benificiary-type', 'البنوك');
+    await pickBody(app, screen, 'البنك الأهلي السعودي', 'الأهلي');
+    await expect(chosenBody).toHaveText('البنك الأهلي السعودي');
+
+    await backend.override({ key: 'GetBenificiaries', hang: true, times: 1 });
+    await choose(app, screen, 'benificiary-type', 'الجهات الحكومية');
+    await expect(chosenBody).toHaveText('اختر');
+    let modal = await openBodies(app, screen);
+    await expect(modal.locator('.searchable-select-empty')).toHaveText(NONE_FOUND);
+    await searchFor(modal, 'البنك');
+    await expect(modal.locator('.searchable-select-item')).toHaveCount(0);
+    await modal.locator('ion-button.searchable-select-close').click();
+    await expect(modal).toBeHidden();
+
+    await choose(app, screen, 'benificiary-type', 'البنوك');
+    await pickBody(app, screen, 'البنك الأهلي السعودي', 'الأهلي');
+    await backend.override({ key: 'GetBenificiaries', times: 1, body: { CRUD: 500 } });
+    await choose(app, screen, 'benificiary-type', 'السفارات');
+    expect((await noticeOf(app)).message).toBe('عفواً ، يرجى المحاولة لاحقاً');
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(chosenBody).toHaveText('اختر');
+    modal = await openBodies(app, screen);
+    await expect(modal.locator('.searchable-select-empty')).toHaveText(NONE_FOUND);
+    expect(await posted(backend)).toEqual([]);
   });
 
   test('250 bodies: the first 100 listed, a search over all of them, case and blanks as typed', async ({ app, backend }) => {

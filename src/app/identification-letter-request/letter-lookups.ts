@@ -56,8 +56,12 @@ export class LetterLookups {
     return this.kindList.run(() => this.mobile.getBenificiaryTypes(), lookupList);
   }
 
-  /** The bodies of a kind; an answer for a kind no longer chosen is dropped. */
+  /**
+   * The bodies of a kind. The earlier kind's bodies go at once, so that none of them can be picked
+   * for this kind, and stay gone when this load fails; an answer for a kind no longer chosen is dropped.
+   */
   loadBodies(kind: QueryValue): Promise<boolean> {
+    this.bodyList.set([]);
     return this.bodyList.run(() => this.mobile.getBenificiaries(kind), lookupList);
   }
 }
