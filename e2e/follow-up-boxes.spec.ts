@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { choose, noticeOf, openFromMenu, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { stubOutsideSites } from './content-helpers';
+import { choose, deviceCalls, noticeOf, openFromMenu, openRoute, pressNoticeButton, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
 import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
 import { hasAnswer } from './sign-in-helper';
@@ -229,6 +230,24 @@ test.describe('request boxes', () => {
     const href = await names.locator('a').getAttribute('href');
     expect(href ?? '').not.toMatch(/^javascript:/);
     expect(await app.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test("a link in a card's names opens only the link, not the request's detail", async ({ app, backend }) => {
+    const names = 'سالم <a href="https://portal.example.gov.sa/staff/7">الملف</a>';
+    await backend.override({
+      key: 'GetEmployeeRequests',
+      times: 1,
+      body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 7001, Year: 1447, RqstTypeId: 1, RqstStatusId: 1, EmpNames: names }] }, MsgsList: [] },
+    });
+    const screen = await openBoxes(app, backend);
+    await stubOutsideSites(app);
+    const opened = app.context().waitForEvent('page');
+    await cards(screen).first().locator('.names a').click();
+    expect((await opened).url()).toBe('https://portal.example.gov.sa/staff/7');
+    expect(await deviceCalls(app)).toContain('browser.open https://portal.example.gov.sa/staff/7');
+    await expect(app).toHaveURL(/\/follow-up-approval-request$/);
+    await expect(screen).toBeVisible();
+    expect(await backend.requests('GetRequestPath')).toEqual([]);
   });
 
   test('a tap opens a request of a known type with its own record; an excuse cancellation does not open', async ({ app, backend }) => {

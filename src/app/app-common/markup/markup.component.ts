@@ -6,7 +6,7 @@ import { withSafeAddresses } from './safe-markup';
 /**
  * Markup from the server or a push notice, shown through the framework's sanitiser. A link in
  * it never moves the app's own web view: an http(s) link opens outside the app, anything else
- * does nothing.
+ * does nothing; either way the tap goes no further.
  */
 @Component({
   selector: 'app-markup',
@@ -33,6 +33,8 @@ export class MarkupComponent {
     const link = target instanceof Element ? target.closest('a[href], area[href]') : null;
     if (!link || !(event.currentTarget as Element).contains(link)) return;
     event.preventDefault();
+    // The link is the whole tap: a card holding the markup does not open as well.
+    event.stopPropagation();
     void this.webView.openInBrowser(link.getAttribute('href') ?? '');
   }
 }
