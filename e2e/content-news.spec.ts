@@ -155,6 +155,21 @@ test.describe('news', () => {
     expect(await pagesAsked(backend, NEWS)).toEqual(['0']);
   });
 
+  test('an entry without an id opens nothing and asks for nothing', async ({ app, backend }) => {
+    await backend.override({
+      key: NEWS,
+      times: 1,
+      body: { CRUD: 200, ObjResultDic: { returnObj: [{ Title: 'خبر بلا رقم', Comments: 'نبذة', ArticleStartDate: '2026-02-18T00:00:00' }] }, MsgsList: [] },
+    });
+    await signIn(app, backend);
+    const list = await openContentList(app, 'الأخبار', 'app-news-list');
+    await noOverlay(app);
+    await list.locator('.news-card', { hasText: 'خبر بلا رقم' }).click();
+    await expect(app).toHaveURL(/\/news-list$/);
+    await expect(list).toBeVisible();
+    expect(await backend.requests('SharePointHandler/GetNewsDetails')).toEqual([]);
+  });
+
   test('an article whose body is hostile runs nothing, and its https link opens outside the app', async ({ app, backend }) => {
     await signIn(app, backend);
     await backend.override({

@@ -7,6 +7,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { contentRoute } from '../app-common/content-list/content-route';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
 
 /** The internal announcements, a page at a time, searchable by title and Hijri date. */
@@ -35,6 +36,7 @@ export class AnnouncementsPage implements OnInit {
   }
 
   goToCircularInfo(id: AnnouncementItem['ID']): void {
-    void this.nav.navigateForward(['/announcements-info', String(id)]);
+    const address = contentRoute('/announcements-info', id);
+    if (address) void this.nav.navigateForward(address);
   }
 }

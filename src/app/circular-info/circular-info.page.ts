@@ -9,6 +9,7 @@ import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { contentRoute } from '../app-common/content-list/content-route';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
 import { noCircularAlert } from '../circulars/circular-notices';
 import { canDownload, folderRowIcon, isFolderRow } from './circular-entries';
@@ -53,8 +54,9 @@ export class CircularInfoPage implements OnInit {
 
   goToCircularInfo(id: CircularItem['ID']): void {
     // A card of this very folder would open the screen already shown.
-    if (String(id) === this.circularItem) return;
-    void this.nav.navigateForward(['/circular-info', String(id)]);
+    const address = contentRoute('/circular-info', id);
+    if (!address || String(id) === this.circularItem) return;
+    void this.nav.navigateForward(address);
   }
 
   /** Saves the card's document on the phone and opens it; the notice tells whether it was written. */

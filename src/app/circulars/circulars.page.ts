@@ -9,6 +9,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { contentRoute } from '../app-common/content-list/content-route';
 import { noCircularAlert } from './circular-notices';
 
 /** The top-level circular folders, a page at a time, searchable by folder name. */
@@ -42,6 +43,7 @@ export class CircularsPage implements OnInit {
   }
 
   goToCircularInfo(id: CircularItem['ID']): void {
-    void this.nav.navigateForward(['/circular-info', String(id)]);
+    const address = contentRoute('/circular-info', id);
+    if (address) void this.nav.navigateForward(address);
   }
 }

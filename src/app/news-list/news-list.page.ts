@@ -7,6 +7,7 @@ import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
+import { contentRoute } from '../app-common/content-list/content-route';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
 import { safePictureSource } from '../app-common/markup/safe-markup';
 
@@ -37,6 +38,7 @@ export class NewsListPage implements OnInit {
   }
 
   goToCircularInfo(id: NewsItem['ID']): void {
-    void this.nav.navigateForward(['/news-info', String(id)]);
+    const address = contentRoute('/news-info', id);
+    if (address) void this.nav.navigateForward(address);
   }
 }
