@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, noOverlay, openRoute, shownScreen } from './controls';
-import { expect, test } from './fixtures';
+import { choose, noOverlay, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { expect, test, topAlert } from './fixtures';
 import { signIn } from './sign-in-helper';
 
 // What the screens show at the two phone widths the app is checked at.
@@ -52,6 +52,26 @@ test.describe('request forms at phone widths', () => {
       const message = screen.locator('request-send .validation-error');
       await expect(message).not.toBeEmpty();
       await expect.poll(() => showsBetweenBars(screen, message)).toBe(true);
+    });
+  }
+});
+
+test.describe('notices at phone widths', () => {
+  for (const size of [NARROW, WIDE]) {
+    test(`at ${size.width} a notice and a choice list take nine tenths of the screen's width`, async ({ app, backend }) => {
+      await app.setViewportSize(size);
+      await signIn(app, backend);
+      await shownScreen(app, 'home-page').locator('app-footer').getByRole('button', { name: 'خروج' }).click();
+      const notice = topAlert(app).locator('.alert-wrapper');
+      await expect(notice).toBeVisible();
+      expect((await notice.boundingBox())!.width).toBeGreaterThanOrEqual(size.width * 0.9 - 0.5);
+      await pressNoticeButton(app, 'إلغاء');
+
+      await openRoute(app, '/vacation-request');
+      await shownScreen(app, 'app-vacation-request').locator('choice-list#leave-type button.select-field').click();
+      const list = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden) .alert-wrapper');
+      await expect(list).toBeVisible();
+      expect((await list.boundingBox())!.width).toBeGreaterThanOrEqual(size.width * 0.9 - 0.5);
     });
   }
 });
