@@ -98,6 +98,36 @@ test.describe('request boxes', () => {
     expect((await lists(backend)).map((r) => queryOf(r).boxType)).toEqual(['0', '0']);
   });
 
+  test('at both phone widths every box tab reads whole, whichever is chosen', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    const bar = screen.locator('ion-segment.boxes');
+    for (const size of [
+      { width: 360, height: 640 },
+      { width: 412, height: 823 },
+    ]) {
+      await app.setViewportSize(size);
+      for (const chosen of ['منتهية', 'شخصية']) {
+        await pickBox(screen, chosen);
+        await expect(bar.locator('ion-segment-button.segment-button-checked')).toHaveText(chosen);
+        const shown = (await bar.boundingBox())!;
+        const tabs = await bar.locator('ion-segment-button').evaluateAll((buttons) =>
+          buttons.map((button) => {
+            const box = button.getBoundingClientRect();
+            const label = button.querySelector('ion-label')!;
+            return { left: box.left, right: box.right, cut: label.scrollWidth > label.clientWidth };
+          }),
+        );
+        expect(tabs).toHaveLength(5);
+        for (const tab of tabs) {
+          expect(tab.left, `at ${size.width}`).toBeGreaterThanOrEqual(shown.x - 0.5);
+          expect(tab.right, `at ${size.width}`).toBeLessThanOrEqual(shown.x + shown.width + 0.5);
+          expect(tab.cut, `at ${size.width}`).toBe(false);
+        }
+      }
+      await app.screenshot({ path: `test-results/follow-up/boxes-tabs-${size.width}.png` });
+    }
+  });
+
   test('25 entries page in ten at a time; the scroll is on only while some are left to show', async ({ app, backend }) => {
     const screen = await openBoxes(app, backend);
     const scroll = screen.locator('ion-infinite-scroll');
