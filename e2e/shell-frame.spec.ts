@@ -202,6 +202,31 @@ test.describe('signed in', () => {
     await expect(app).not.toHaveURL(/\/home$/);
   });
 
+  test("semi-bold and bold texts are drawn with the font's own faces of those weights, never a synthesised bold", async ({ app, backend }) => {
+    await signIn(app, backend);
+    await goInside(app, '/check-in-out');
+    const screen = shownScreen(app, 'app-check-in-out');
+    await expect(screen.locator('.punch-caption span')).toHaveText(['إثبات إنصراف']);
+    await app.evaluate(() => document.fonts.ready);
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    /** The weight a text asks for and the faces the browser draws it with. */
+    const drawn = async (selector: string) => {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `app-check-in-out ${selector}` });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const weight = await screen
+        .locator(selector)
+        .first()
+        .evaluate((el) => getComputedStyle(el).fontWeight);
+      return { weight, faces: fonts.map((font) => font.postScriptName) };
+    };
+    expect(await drawn('.detail-value')).toEqual({ weight: '400', faces: ['Cairo-Regular'] });
+    expect(await drawn('.punch-caption span')).toEqual({ weight: '600', faces: ['Cairo-SemiBold'] });
+    expect(await drawn('.detail-label')).toEqual({ weight: '700', faces: ['Cairo-Bold'] });
+  });
+
   test('"الرئيسية" of the footer opens home as root', async ({ app, backend }) => {
     await signIn(app, backend);
     await goInside(app, '/news-list');
