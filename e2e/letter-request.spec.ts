@@ -68,6 +68,33 @@ test.describe('identification letter request', () => {
     expect(stats).toContainEqual({ ModuleId: 5, Notes: 'IdentificationLetterInquiry', UserId: 10234 });
   });
 
+  test('every unchosen field reads "اختر" in the placeholder grey with the dropdown caret; a chosen one leaves the grey', async ({ app, backend }) => {
+    const screen = await openLetter(app, backend);
+    const fields = ['choice-list#letter-type .select-text', 'choice-list#benificiary-type .select-text', 'searchable-select#benificiary button.picker-field'];
+    const looks = () =>
+      Promise.all(
+        fields.map((field) =>
+          screen.locator(field).evaluate((el) => {
+            const line = el.getBoundingClientRect();
+            const caret = el.querySelector('.dropdown-caret')!;
+            const box = caret.getBoundingClientRect();
+            return {
+              text: el.textContent?.trim(),
+              colour: getComputedStyle(el).color,
+              // The kit's select caret, 13 px wide in its grey, drawn at the line's end (the left in this direction).
+              caret: [box.width, box.height, getComputedStyle(caret).backgroundColor, box.left - line.left <= 5].join(' '),
+            };
+          }),
+        ),
+      );
+    const unchosen = { text: 'اختر', colour: 'rgb(141, 140, 140)', caret: '13 16 rgb(128, 128, 128) true' };
+    await expect.poll(looks).toEqual([unchosen, unchosen, unchosen]);
+    await choose(app, screen, 'letter-type', 'خطاب تعريف بدون راتب');
+    const [letterType] = await looks();
+    expect([letterType.text, letterType.caret]).toEqual(['خطاب تعريف بدون راتب', unchosen.caret]);
+    expect(letterType.colour).not.toBe(unchosen.colour);
+  });
+
   test('a kind change empties the body list and the chosen body at once, also when the new list fails', async ({ app, backend }) => {
     const screen = await openLetter(app, backend);
     const chosenBody = screen.locator('searchable-select#benificiary button.picker-field');

@@ -12,8 +12,8 @@ export interface ChoiceEntry {
 /** What the field shows for a value: the chosen entry's text, or the placeholder while nothing real is chosen. */
 export function shownChoice(entries: readonly ChoiceEntry[], value: unknown, placeholder: string): { text: string; placeholder: boolean } {
   const entry = entries.find((e) => e.value === value);
-  // An entry that chooses nothing (the substitute list's "اختر") reads as the placeholder.
-  if (!entry || isEmpty(entry.value) || !entry.text) return { text: entry?.text || placeholder, placeholder: true };
+  // An entry that chooses nothing (the substitute list's "اختر", the letter lists' "0") reads as the placeholder.
+  if (!entry || isEmpty(entry.value) || !entry.text || entry.text === placeholder) return { text: entry?.text || placeholder, placeholder: true };
   return { text: entry.text, placeholder: false };
 }
 

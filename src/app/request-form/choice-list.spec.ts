@@ -5,6 +5,8 @@ describe('choice list', () => {
     { value: null, text: 'اختر' },
     { value: 10457, text: 'ماجد عبدالرحمن الشهري' },
     { value: 0, text: 'صفر' },
+    // The letter form's lists choose nothing with "0".
+    { value: '0', text: 'اختر' },
   ];
 
   it.each([
@@ -12,6 +14,7 @@ describe('choice list', () => {
     [0, { text: 'صفر', placeholder: false }],
     [null, { text: 'اختر', placeholder: true }],
     [999, { text: 'اختر', placeholder: true }],
+    ['0', { text: 'اختر', placeholder: true }],
   ])('value %j shows %j', (value, shown) => {
     expect(shownChoice(entries, value, 'اختر')).toEqual(shown);
   });
