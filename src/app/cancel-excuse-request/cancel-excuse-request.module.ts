@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ExcuseFormModule } from '../excuse-request/excuse-form.module';
+import { ExcuseFormModule } from '../excuse-form/excuse-form.module';
 import { CancelExcuseRequestPageRoutingModule } from './cancel-excuse-request-routing.module';
 import { CancelExcuseRequestPage } from './cancel-excuse-request.page';
 

@@ -11,8 +11,8 @@ import { Loader } from '../app-common/loader';
 import { AttachmentList } from '../request-form/attachment-list';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { entriesOf } from '../request-form/choice-list.component';
-import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind, timeRowsOf, type TimeOfDay, type TimeValue } from '../excuse-request/excuse-kinds';
-import { ExcuseLookups, entryValueOf } from '../excuse-request/excuse-lookups';
+import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind, timeRowsOf, type TimeOfDay, type TimeValue } from '../excuse-form/excuse-kinds';
+import { ExcuseLookups, entryValueOf } from '../excuse-form/excuse-lookups';
 import { cancelExcuseRules, cancellationValues, type ExcuseReference } from './cancel-excuse-rules';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 

@@ -1,5 +1,5 @@
 import * as T from '../leave-form/leave-texts';
-import { EXCUSE_REQUIRED } from '../excuse-request/excuse-texts';
+import { EXCUSE_REQUIRED } from '../excuse-form/excuse-texts';
 import { cancelExcuseRules, cancellationValues } from './cancel-excuse-rules';
 
 describe('rules of an excuse cancellation', () => {

@@ -3,8 +3,8 @@ import { isEmpty, sentDate } from '../leave-form/leave-dates';
 import { firstFailing } from '../request-form/form-rules';
 import { noDecision, tooLong } from '../leave-form/leave-rules';
 import * as T from '../leave-form/leave-texts';
-import type { ExcuseValues } from '../excuse-request/excuse-request-rules';
-import { EXCUSE_REQUIRED } from '../excuse-request/excuse-texts';
+import type { ExcuseValues } from '../excuse-form/excuse-kinds';
+import { EXCUSE_REQUIRED } from '../excuse-form/excuse-texts';
 
 export interface CancelExcuseForm {
   excuse: string | null | undefined;

@@ -2,7 +2,7 @@ import { recordsOf } from '../../models/api-result';
 import type { EmployeeLastAttendanceModel } from '../../models/employee-last-attendance-model';
 import type { WorkSite } from '../../models/work-site';
 import { detailText, type DetailLine } from '../app-common/detail-lines/detail-lines';
-import { statusText } from '../home/home-rules';
+import { statusText } from '../attendance-status/attendance-status';
 
 /** "I" from the sign-in button, "O" from the sign-out button. */
 export type PunchKind = 'I' | 'O';

@@ -11,8 +11,8 @@ import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
 import { contentRoute } from '../app-common/content-list/content-route';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
-import { noCircularAlert } from '../circulars/circular-notices';
-import { canDownload, folderRowIcon, isFolderRow } from './circular-entries';
+import { noCircularAlert } from '../circular-entries/circular-notices';
+import { canDownload, folderRowIcon, isFolderRow } from '../circular-entries/circular-entries';
 
 export const FILE_SAVED = 'تم تحميل الملف بنجاح علي جوالك !';
 

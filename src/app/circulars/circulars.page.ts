@@ -10,7 +10,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
 import { contentRoute } from '../app-common/content-list/content-route';
-import { noCircularAlert } from './circular-notices';
+import { noCircularAlert } from '../circular-entries/circular-notices';
 
 /** The top-level circular folders, a page at a time, searchable by folder name. */
 @Component({

@@ -4,7 +4,7 @@ import type { DrivenDecisionItem } from '../../models/driven-decision-item';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationRecord, onEveryEntry } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
-import { coveredPlaces, decisionDetailLines } from '../driven-decision-inquiry/decision-lines';
+import { coveredPlaces, decisionDetailLines } from '../finance-lines/decision-lines';
 
 /** One financial decision, handed over by the list as the tapped record; nothing is fetched. */
 @Component({

@@ -10,7 +10,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { OnePress } from '../app-common/one-press';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
-import { decisionCardLines, decisionHeading } from './decision-lines';
+import { decisionCardLines, decisionHeading } from '../finance-lines/decision-lines';
 
 /** The employee's financial decisions, ten cards at a time. */
 @Component({

@@ -15,7 +15,7 @@ import { entriesOf, type ChoiceEntry } from '../request-form/choice-list.compone
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { CHOOSE } from '../request-form/request-texts';
 import { missionRequestRules } from './mission-request-rules';
-import { missionEndings } from './mission-rows';
+import { missionEndings } from '../mission-rows/mission-rows';
 
 const NO_DATA = 'لا يوجد بيانات';
 

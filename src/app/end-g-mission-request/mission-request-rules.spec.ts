@@ -8,7 +8,7 @@ import {
   missionRequestRules,
   type MissionForm,
 } from './mission-request-rules';
-import { missionEndings, shortName } from './mission-rows';
+import { missionEndings, shortName } from '../mission-rows/mission-rows';
 
 const MISSION = { Id: 880, Name: 'مهمة تدريبية', Description: '1446' };
 const ready: MissionForm = { reqType: '03', request: MISSION, rows: 2, ticked: 1 };

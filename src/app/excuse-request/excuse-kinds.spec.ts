@@ -1,4 +1,4 @@
-import { ARRIVAL_TIME, LEAVING_TIME, filledSingleTime, kindCodeOf, kindRows, singleTimeOfKind, type KindRows } from './excuse-kinds';
+import { ARRIVAL_TIME, LEAVING_TIME, filledSingleTime, kindCodeOf, kindRows, singleTimeOfKind, type KindRows } from '../excuse-form/excuse-kinds';
 import { excuseValues, type ExcuseForm } from './excuse-request-rules';
 
 // Every row filled, with hour values as numbers and minutes as texts, as the lists may give them.

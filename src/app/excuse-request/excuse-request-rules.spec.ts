@@ -1,7 +1,7 @@
 import * as T from '../leave-form/leave-texts';
-import { NO_TIME, kindRows } from './excuse-kinds';
+import { NO_TIME, kindRows } from '../excuse-form/excuse-kinds';
 import { excuseRequestRules, keptForKind, type ExcuseForm } from './excuse-request-rules';
-import { EXCUSE_FIELDS_REQUIRED, KIND_REQUIRED, SINGLE_TIME_REQUIRED, TIME_RANGE_REQUIRED } from './excuse-texts';
+import { EXCUSE_FIELDS_REQUIRED, KIND_REQUIRED, SINGLE_TIME_REQUIRED, TIME_RANGE_REQUIRED } from '../excuse-form/excuse-texts';
 
 const filled: ExcuseForm = {
   matchCode: 1,

@@ -1,10 +1,9 @@
-import type { ExcuseRequestInput } from '../../providers/services/web-request-builders';
 import { isEmpty, sentDate } from '../leave-form/leave-dates';
 import { firstFailing } from '../request-form/form-rules';
 import { noDecision, tooLong } from '../leave-form/leave-rules';
 import * as T from '../leave-form/leave-texts';
-import { NO_TIME, attExeClassId, excuseCodeText, type KindRows, type TimeOfDay, type TimeValue } from './excuse-kinds';
-import { EXCUSE_FIELDS_REQUIRED, KIND_REQUIRED, SINGLE_TIME_REQUIRED, TIME_RANGE_REQUIRED } from './excuse-texts';
+import { NO_TIME, attExeClassId, excuseCodeText, type ExcuseValues, type KindRows, type TimeOfDay, type TimeValue } from '../excuse-form/excuse-kinds';
+import { EXCUSE_FIELDS_REQUIRED, KIND_REQUIRED, SINGLE_TIME_REQUIRED, TIME_RANGE_REQUIRED } from '../excuse-form/excuse-texts';
 
 /** What the excuse request screen holds when "أرسل الطلب" is pressed. */
 export interface ExcuseForm {
@@ -62,8 +61,6 @@ export function keptForKind<F extends Omit<ExcuseForm, 'matchCode' | 'reasons' |
 function sent(value: TimeValue): string | number | undefined {
   return unchosen(value) ? undefined : (value as string | number);
 }
-
-export type ExcuseValues = Omit<ExcuseRequestInput, 'RqstTypeId' | 'webRqstdFiles' | 'reasons'>;
 
 /**
  * The excuse members of a new request. Only the rows on screen are read: a single-day kind is

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ExcuseFormModule } from './excuse-form.module';
+import { ExcuseFormModule } from '../excuse-form/excuse-form.module';
 import { ExcuseRequestPageRoutingModule } from './excuse-request-routing.module';
 import { ExcuseRequestPage } from './excuse-request.page';
 

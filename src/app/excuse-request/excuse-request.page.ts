@@ -6,9 +6,19 @@ import { LoadingService, OverlayMs } from '../../providers/services/loading-serv
 import { RequestType } from '../../enums/request-type.enum';
 import { AttachmentList } from '../request-form/attachment-list';
 import { RequestSubmitter } from '../request-form/request-submitter';
-import { NO_ROWS, NO_TIME, kindCodeOf, kindRows, timeRowsOf, type KindRows, type TimeOfDay, type TimeRowName, type TimeValue } from './excuse-kinds';
-import type { TimePartChange } from './excuse-time-row.component';
-import { ExcuseLookups } from './excuse-lookups';
+import {
+  NO_ROWS,
+  NO_TIME,
+  kindCodeOf,
+  kindRows,
+  timeRowsOf,
+  type KindRows,
+  type TimeOfDay,
+  type TimeRowName,
+  type TimeValue,
+} from '../excuse-form/excuse-kinds';
+import type { TimePartChange } from '../excuse-form/excuse-time-row.component';
+import { ExcuseLookups } from '../excuse-form/excuse-lookups';
 import { excuseRequestRules, excuseValues, keptForKind, type ExcuseForm } from './excuse-request-rules';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 

@@ -4,7 +4,7 @@ import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationRecord, onEveryEntry } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
-import { entitlementHeading, entitlementPayment, entitlementSummary } from '../financial-benefit-inquiry/entitlement-lines';
+import { entitlementHeading, entitlementPayment, entitlementSummary } from '../finance-lines/entitlement-lines';
 import { payItemGroups } from './pay-items';
 
 /** One entitlement, handed over by the list as the tapped record; nothing is fetched. */

@@ -13,7 +13,7 @@ import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { OnePress } from '../app-common/one-press';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
-import { entitlementHeading, entitlementSummary } from './entitlement-lines';
+import { entitlementHeading, entitlementSummary } from '../finance-lines/entitlement-lines';
 
 /** The employee's financial entitlements, from the backend or from a search, ten cards at a time. */
 @Component({

@@ -19,7 +19,7 @@ import {
 } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
-import { MissionRowsModule } from '../end-g-mission-request/mission-rows.module';
+import { MissionRowsModule } from '../mission-rows/mission-rows.module';
 import { CalcAbsenceVacBalDetailComponent } from './calc-absence-vac-bal-detail/calc-absence-vac-bal-detail.component';
 import { EIdentificationLetterDetailComponent } from './eidentification-letter-detail/eidentification-letter-detail.component';
 import { EndGMissionDetailComponent } from './end-g-mission-detail/end-g-mission-detail.component';

@@ -1,4 +1,4 @@
-import { attendanceFor, dashboardFigures, figuresOf, grantedMenu, imageBytesText, isAdminText, isHomeTarget, statusText, storedAttendance } from './home-rules';
+import { attendanceFor, dashboardFigures, figuresOf, grantedMenu, imageBytesText, isAdminText, isHomeTarget, storedAttendance } from './home-rules';
 
 describe('home rules', () => {
   it.each([
@@ -54,15 +54,6 @@ describe('home rules', () => {
     ])('figures answered with %s', (_title, result, figures) => {
       expect(figuresOf(result)).toEqual(figures);
     });
-  });
-
-  it.each([
-    ['حضور في الوقت', 'حضور في الوقت'],
-    ['', 'لا يوجد'],
-    [null, ''],
-    [undefined, ''],
-  ])('status %j shows %j', (description, text) => {
-    expect(statusText(description)).toBe(text);
   });
 
   describe('stored attendance status', () => {

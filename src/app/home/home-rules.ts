@@ -20,7 +20,6 @@ export interface DashboardFigures {
 export const HOME_TARGETS = ['profile', 'check-in-out', 'driven-decision-inquiry', 'vacation-balance'] as const;
 export type HomeTarget = (typeof HOME_TARGETS)[number];
 
-export const NO_STATUS = 'لا يوجد';
 export const REPORT_NOTICE = 'اشعار';
 export const REPORT_BUTTON = 'حسناً';
 
@@ -65,12 +64,6 @@ export function dashboardFigures(values: EmployeeStatisticsValues): DashboardFig
     totalLeave: text(values.EmpStatValue1),
     lastDecision: text(values.EmpStatValue3),
   };
-}
-
-/** What follows a status label: the description, "لا يوجد" for an empty one, nothing while unknown. */
-export function statusText(description: unknown): string {
-  if (description === '') return NO_STATUS;
-  return typeof description === 'string' ? description : '';
 }
 
 function ownerOf(record: UserInfo | null | undefined): string | undefined {

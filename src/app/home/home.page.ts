@@ -24,10 +24,10 @@ import {
   imageBytesText,
   isAdminText,
   isHomeTarget,
-  statusText,
   storedAttendance,
   type DashboardFigures,
 } from './home-rules';
+import { statusText } from '../attendance-status/attendance-status';
 
 @Component({
   selector: 'home-page',

@@ -5,7 +5,7 @@ import type { LookupItem } from '../../models/lookup-item';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { RequestSubmitter } from '../request-form/request-submitter';
-import { LetterLookups, isOtherBody } from './letter-lookups';
+import { LetterLookups, isOtherBody } from '../letter-lookups/letter-lookups';
 import { LISTED_BODIES, letterRecord, letterRequestRules, searchBodies, type LetterForm } from './letter-request-rules';
 
 /** An electronic identification letter addressed to a body chosen among many, or named by the employee. */

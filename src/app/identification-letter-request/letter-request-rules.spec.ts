@@ -1,4 +1,4 @@
-import { entryValue, isOtherBody } from './letter-lookups';
+import { entryValue, isOtherBody } from '../letter-lookups/letter-lookups';
 import { letterRecord, letterRequestRules, searchBodies, type LetterForm } from './letter-request-rules';
 
 const BANK = { Code: '101', Name: 'مصرف الراجحي' };

@@ -1,7 +1,7 @@
 import type { LookupItem } from '../../models/lookup-item';
 import type { WebIdentifLetter } from '../../models/web-identif-letter';
 import { firstFailing, isEmpty } from '../request-form/form-rules';
-import { isOtherBody } from './letter-lookups';
+import { isOtherBody } from '../letter-lookups/letter-lookups';
 
 /** The first bodies of a kind that the list offers while nothing is searched. */
 export const LISTED_BODIES = 100;

@@ -12,7 +12,7 @@ import { LoadingService, OverlayMs } from '../../../providers/services/loading-s
 import { MobileService } from '../../../providers/services/mobile.service';
 import { SessionService } from '../../../providers/services/session.service';
 import { OnePress } from '../../app-common/one-press';
-import { LetterLookups, isOtherBody } from '../../identification-letter-request/letter-lookups';
+import { LetterLookups, isOtherBody } from '../../letter-lookups/letter-lookups';
 import { LETTER_FILE, LETTER_ISSUED, chosenText, mayPrint, wholeLetterType } from './letter-view';
 
 /** Producing a letter can take minutes: only a print unanswered this long frees the button. */

@@ -2,7 +2,7 @@ import type { RequestInfo } from '../../../models/request-info';
 import type { UserInfo } from '../../../models/user-info';
 import { shownChoice, type ChoiceEntry } from '../../request-form/choice-list.component';
 import { CHOOSE } from '../../request-form/request-texts';
-import { entryValue } from '../../identification-letter-request/letter-lookups';
+import { entryValue } from '../../letter-lookups/letter-lookups';
 
 /** Where a printed letter is written, each print replacing the last. */
 export const LETTER_FILE = 'EIdentificationLetter.pdf';

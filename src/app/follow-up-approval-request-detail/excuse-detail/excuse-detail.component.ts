@@ -7,7 +7,7 @@ import { LoadingService, OverlayMs } from '../../../providers/services/loading-s
 import { MobileService } from '../../../providers/services/mobile.service';
 import { SessionService } from '../../../providers/services/session.service';
 import { issue } from '../../../providers/services/backend-call';
-import { ExcuseLookups } from '../../excuse-request/excuse-lookups';
+import { ExcuseLookups } from '../../excuse-form/excuse-lookups';
 import { excuseView } from './excuse-view';
 import { StatisticModule } from '../../../enums/statistic-module.enum';
 

@@ -1,8 +1,8 @@
 import type { ExcuseRequestDetails } from '../../../models/excuse-request-details';
 import type { RequestInfo } from '../../../models/request-info';
 import type { ChoiceEntry } from '../../request-form/choice-list.component';
-import { NO_ROWS, filledSingleTime, kindCodeOf, kindRows, timeRowsOf, type TimeValue } from '../../excuse-request/excuse-kinds';
-import { entryValueOf } from '../../excuse-request/excuse-lookups';
+import { NO_ROWS, filledSingleTime, kindCodeOf, kindRows, timeRowsOf, type TimeValue } from '../../excuse-form/excuse-kinds';
+import { entryValueOf } from '../../excuse-form/excuse-lookups';
 
 /** A time row of the view: its label and the labels of its hour and minute. */
 export interface ExcuseTimeLine {

@@ -1,4 +1,5 @@
 import type { ExcuseRequestDetails } from '../../models/excuse-request-details';
+import type { ExcuseRequestInput } from '../../providers/services/web-request-builders';
 
 // The excuse kinds by their backend code. The request, its cancellation and the request detail
 // read the same table; the kinds' names come from the backend's list.
@@ -63,6 +64,9 @@ export interface TimeOfDay {
 export type ExcuseTimes = Pick<ExcuseRequestDetails, 'HoursIn' | 'MinutesIn' | 'HoursOut' | 'MinutesOut'>;
 
 export const NO_TIME: TimeOfDay = { hour: null, minute: null };
+
+/** The excuse members of a request record, new or a cancellation: all but its kind, files and reasons. */
+export type ExcuseValues = Omit<ExcuseRequestInput, 'RqstTypeId' | 'webRqstdFiles' | 'reasons'>;
 
 /** Whether a stored time member holds a value. */
 function present(value: TimeValue): boolean {
