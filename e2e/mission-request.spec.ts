@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { groupMissionRows } from '../fake-backend/fixtures/other-requests.mjs';
 import { choose, linesOf, noOverlay, noticeOf, openFromMenu, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, type FakeBackend } from './fixtures';
+import { cardLines } from './mission-helpers';
 import { signIn } from './sign-in-helper';
 
 const SCREEN = 'app-end-g-mission-request';
@@ -27,6 +29,13 @@ const ENDING_KEYS = [
   'RefRqstNo',
   'RefYear',
 ];
+// The employees of the Jeddah mission as the fake backend answers them: the signed-in one first, a long name third.
+const [own, , longNamed] = groupMissionRows(880, 1446);
+
+/** The ending a ticked row files: its own members as the backend gave them, with the remark typed under it. */
+function endingOf(row: Record<string, unknown>, remarks: string): Record<string, unknown> {
+  return { ...Object.fromEntries(ENDING_KEYS.map((key) => [key, row[key]])), Selected: true, Remarks: remarks };
+}
 
 async function openMission(app: Page, backend: FakeBackend): Promise<Locator> {
   await signIn(app, backend);
@@ -79,14 +88,7 @@ test.describe('end of group mission request', () => {
     const third = cards(screen).nth(2);
     await expect(third.locator('.row-position')).toHaveText('م : 3');
     await expect(third.locator('.row-name')).toHaveText('عبدالرحمن بن عبدالعزيز');
-    expect(await linesOf(third)).toEqual([
-      'تاريخ البداية : 1447/08/02',
-      'تاريخ النهاية : 1447/08/05',
-      'أيام عادية : 3',
-      'ساعات عادية : 6',
-      'أيام عطل : 1',
-      'ساعات عطل : 4',
-    ]);
+    expect(await linesOf(third)).toEqual(cardLines(longNamed));
 
     await checkAll(screen).click();
     await expectTicks(screen, [true, true, true]);
@@ -100,16 +102,7 @@ test.describe('end of group mission request', () => {
     expect(Object.keys(body)).toEqual(['DeptId', 'RqstSource', 'RqstStatusId', 'RqstTypeId', 'WebBondEndings']);
     const endings = body.WebBondEndings as Record<string, unknown>[];
     expect(endings.map((e) => Object.keys(e))).toEqual([ENDING_KEYS, ENDING_KEYS]);
-    expect(endings).toEqual([
-      expect.objectContaining({ Selected: true, Remarks: '', EmpId: 10234, RefRqstNo: 880, RefYear: 1446, Duration1: 5, FromDate: '2026-01-20T00:00:00' }),
-      expect.objectContaining({
-        Selected: true,
-        Remarks: 'يعود إلى مقر عمله يوم الأحد بعد انتهاء التدريب الميداني في فرع جدة',
-        EmpId: 30077,
-        RefDetSerial: 3,
-        Hours2: 4,
-      }),
-    ]);
+    expect(endings).toEqual([endingOf(own, ''), endingOf(longNamed, 'يعود إلى مقر عمله يوم الأحد بعد انتهاء التدريب الميداني في فرع جدة')]);
     await expect
       .poll(async () => (await backend.requests('SendSubmitRequestNotification')).map((r) => r.body))
       .toEqual([{ RqstNo: 6101, Year: 1448, InsertMode: true }]);
@@ -198,7 +191,7 @@ test.describe('end of group mission request', () => {
     await press(screen);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     const [body] = await posted(backend);
-    expect(body.WebBondEndings).toEqual([expect.objectContaining({ EmpId: 10234, RefRqstNo: 880, RefYear: 1445 })]);
+    expect(body.WebBondEndings).toEqual(groupMissionRows(880, 1445).map((row) => endingOf(row, '')));
   });
 
   test('one press, one request: presses while the request is out are ignored', async ({ app, backend }) => {

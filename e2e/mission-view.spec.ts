@@ -1,7 +1,9 @@
 import type { Locator } from '@playwright/test';
+import { endedMissionRows } from '../fake-backend/fixtures/requests.mjs';
 import { linesOf, noOverlay, noticeOf } from './controls';
 import { expect, queryOf, test } from './fixtures';
 import { openRequest } from './follow-up-helpers';
+import { cardLines } from './mission-helpers';
 
 const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
 const view = (screen: Locator) => screen.locator('#data-card end-g-mission-detail');
@@ -20,17 +22,11 @@ test.describe('end of mission view in the request detail', () => {
 
     const [first, second] = [cards(screen).nth(0), cards(screen).nth(1)];
     await expect(first.locator('.row-position')).toHaveText('م : 1');
-    await expect(first.locator('.row-name')).toHaveText('عبدالله محمد الحربي');
+    const [own, left] = endedMissionRows();
+    await expect(first.locator('.row-name')).toHaveText(own.EmpName);
     await expect(second.locator('.row-position')).toHaveText('م : 2');
     await expect(second.locator('.row-name')).toHaveText('خالد سعد عبدالرحمن بن عبدا');
-    expect(await linesOf(second)).toEqual([
-      'تاريخ البداية : 1447/08/01',
-      'تاريخ النهاية : 1447/08/04',
-      'أيام عادية : 4',
-      'ساعات عادية : 0',
-      'أيام عطل : 0',
-      'ساعات عطل : 0',
-    ]);
+    expect(await linesOf(second)).toEqual(cardLines(left));
     await expect(first.locator('ion-checkbox')).toHaveClass(/checkbox-checked/);
     await expect(second.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
     await expect(second.locator('ion-checkbox')).toHaveClass(/checkbox-disabled/);
