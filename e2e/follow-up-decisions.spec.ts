@@ -70,7 +70,8 @@ test.describe('decisions on a request', () => {
       body: { CRUD: 200, ObjResultDic: { returnObj: { IsShowApprove: true } }, MsgsList: [] },
     });
     await choose(screen, 'reject');
-    const reasons = screen.locator('ion-input#reject-reasons input');
+    // The kit may lay a disabled copy of the focused field over it while it scrolls it into view.
+    const reasons = screen.locator('ion-input#reject-reasons input:not(.cloned-input)');
     await reasons.fill('   ');
     await decide(screen);
     expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'يرجى إدخال سبب الرفض !', buttons: ['حسنًا'] });
