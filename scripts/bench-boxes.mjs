@@ -1,7 +1,8 @@
 // The request boxes under load: a box of 1005 requests, shown ten at a time and scrolled until
 // the list stops at 1000, with the CPU slowed 4x. Prints the time until the box's first ten
-// cards show, each scroll step and the whole walk. Figures only; nothing here fails.
-import { median, signIn } from './bench-news.mjs';
+// cards show, the work of a scroll step at the first step, at 500 entries and at 1000, and the
+// whole walk. Figures only; nothing here fails.
+import { median, signIn, stepWork, walkSteps, workLine } from './bench-news.mjs';
 
 const SHOWN_LIMIT = 1000;
 
@@ -42,22 +43,12 @@ async function walkOnce(browser, backend) {
     await cards.nth(9).waitFor({ state: 'attached', timeout: 60_000 });
     const firstPage = Date.now() - opened;
 
-    const steps = [];
     const walked = Date.now();
-    let shown = await cards.count();
-    while (shown < SHOWN_LIMIT) {
-      const stepStarted = Date.now();
-      await screen.locator('ion-content').evaluate(async (el) => {
-        await el.scrollByPoint(0, -300, 0);
-        await el.scrollToBottom(0);
-      });
-      await cards.nth(shown).waitFor({ state: 'attached', timeout: 60_000 });
-      steps.push(Date.now() - stepStarted);
-      shown = await cards.count();
-    }
+    const steps = await walkSteps(screen.locator('ion-content'), 'ion-card.request-card', SHOWN_LIMIT);
     const walk = Date.now() - walked;
+    const shown = await cards.count();
     const scrollOff = await screen.locator('ion-infinite-scroll').evaluate((el) => el.disabled);
-    return { firstPage, step: median(steps), walk, shown, scrollOff };
+    return { firstPage, ...stepWork(steps), walk, shown, scrollOff };
   } finally {
     await context.close();
   }
@@ -70,7 +61,7 @@ export async function benchRequestBoxes(browser, backend, runs) {
   const m = (key) => median(results.map((r) => r[key]));
   console.log(
     `request boxes, a box of 1005 requests (CPU 4x slower), median over ${runs} runs: ` +
-      `first ten shown ${m('firstPage')} ms after the box was picked, one scroll step ${m('step')} ms (500 ms of it the step's pause), ` +
+      `first ten shown ${m('firstPage')} ms after the box was picked, ${workLine(m)}, ` +
       `scrolled to ${m('shown')} entries in ${m('walk')} ms, infinite scroll then ${results.every((r) => r.scrollOff) ? 'off' : 'still on'}`,
   );
 }

@@ -1,4 +1,5 @@
-import { PagedList, ScrollStepEvent } from './paged-list';
+import { signal } from '@angular/core';
+import { GROUP_SIZE, PagedList, ScrollStepEvent, entryGroups, regroup } from './paged-list';
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ no: i + 1 }));
 
@@ -123,5 +124,52 @@ describe('PagedList', () => {
     expect(list.full()).toEqual([]);
     expect(list.shown()).toEqual([]);
     expect(list.pageIndex).toBe(0);
+  });
+});
+
+describe('regroup', () => {
+  it.each([
+    [0, []],
+    [7, [7]],
+    [10, [10]],
+    [25, [10, 10, 5]],
+  ])('%i entries make blocks of %j, in order', (length, sizes) => {
+    const list = entries(length);
+    const groups = regroup(list);
+    expect(groups.map((group) => group.length)).toEqual(sizes);
+    expect(groups.flat()).toEqual(list);
+  });
+
+  it('keeps each block whose entries stayed at their place, and only those', () => {
+    const all = entries(35);
+    const before = regroup(all.slice(0, 25));
+    const grown = regroup(all, before);
+    expect(grown.slice(0, 2)).toEqual(before.slice(0, 2));
+    expect(grown[0]).toBe(before[0]);
+    expect(grown[1]).toBe(before[1]);
+    // The last block grew from 5 to 10: a new array, and a block past it is new as well.
+    expect(grown[2]).not.toBe(before[2]);
+    expect(grown[2]).toEqual(all.slice(20, 30));
+
+    const changed = [...all];
+    changed[12] = { no: 999 };
+    const after = regroup(changed, grown);
+    expect([after[0] === grown[0], after[1] === grown[1], after[2] === grown[2], after[3] === grown[3]]).toEqual([true, false, true, true]);
+    expect(after[1]).toContain(changed[12]);
+  });
+
+  it('as a signal, keeps the shown blocks while the list grows and starts afresh on a new list', () => {
+    const all = entries(4 * GROUP_SIZE);
+    const source = signal(all.slice(0, 2 * GROUP_SIZE));
+    const groups = entryGroups(() => source());
+    const first = groups();
+    source.set(all);
+    expect(groups()).toHaveLength(4);
+    expect(groups()[0]).toBe(first[0]);
+    expect(groups()[1]).toBe(first[1]);
+
+    source.set(entries(GROUP_SIZE));
+    expect(groups()[0]).not.toBe(first[0]);
+    expect(groups()[0]).toEqual(entries(GROUP_SIZE));
   });
 });

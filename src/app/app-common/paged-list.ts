@@ -1,10 +1,41 @@
-import { computed, signal } from '@angular/core';
+import { computed, linkedSignal, signal, type Signal } from '@angular/core';
 
 export const PAGE_SIZE = 10;
 /** The infinite scroll stops once this many entries show; entries past it never show. */
 export const SHOWN_LIMIT = 1000;
 /** The pause of each scroll step, during which the scroll's own spinner shows. */
 export const PAGE_STEP_DELAY_MS = 500;
+
+/** How many entries a long list draws as one block. */
+export const GROUP_SIZE = 10;
+
+/**
+ * `entries` cut into consecutive blocks of `GROUP_SIZE`. A block holding the same entries as the
+ * block at its place in `previous` is that same array, so that whatever is bound to it is left as
+ * it is: the blocks already shown are neither checked nor laid out again when the list grows.
+ */
+export function regroup<T>(entries: readonly T[], previous: readonly (readonly T[])[] = []): readonly (readonly T[])[] {
+  const groups: (readonly T[])[] = [];
+  for (let start = 0; start < entries.length; start += GROUP_SIZE) {
+    const end = Math.min(start + GROUP_SIZE, entries.length);
+    const kept = previous[groups.length];
+    const same = kept !== undefined && kept.length === end - start && kept.every((entry, i) => entry === entries[start + i]);
+    groups.push(same ? kept : entries.slice(start, end));
+  }
+  return groups;
+}
+
+/**
+ * A long list's entries in blocks (`regroup`), each block kept while its entries are: a screen
+ * binds one block component (change detection on push) per block, so that a scroll step costs the
+ * same at entry 10 and at entry 1000.
+ */
+export function entryGroups<T>(entries: () => readonly T[]): Signal<readonly (readonly T[])[]> {
+  return linkedSignal<readonly T[], readonly (readonly T[])[]>({
+    source: entries,
+    computation: (list, previous) => regroup(list, previous?.value),
+  }).asReadonly();
+}
 
 /** The part of Ionic's infinite-scroll event that a scroll step needs. */
 export interface ScrollStepEvent {

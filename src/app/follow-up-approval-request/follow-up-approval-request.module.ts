@@ -14,9 +14,10 @@ import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.modul
 import { MarkupModule } from '../app-common/markup/markup.module';
 import { RequestFormModule } from '../request-form/request-form.module';
 import { FollowUpApprovalRequestPage } from './follow-up-approval-request.page';
+import { RequestCardGroupComponent } from './request-card-group.component';
 
 @NgModule({
-  declarations: [FollowUpApprovalRequestPage],
+  declarations: [FollowUpApprovalRequestPage, RequestCardGroupComponent],
   imports: [
     RequestFormModule,
     MarkupModule,

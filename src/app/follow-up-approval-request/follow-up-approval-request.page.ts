@@ -9,10 +9,11 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { onEveryEntry } from '../../providers/services/nav-params';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
-import { detailLines, type DetailField, type DetailLine } from '../app-common/detail-lines/detail-lines';
+import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
-import { PagedList } from '../app-common/paged-list';
+import { PagedList, entryGroups } from '../app-common/paged-list';
 import { entriesOf, type ChoiceEntry } from '../request-form/choice-list.component';
+import type { RequestCard } from './request-card-group.component';
 import { ADMIN_BOXES, ADMIN_TITLE, DETAIL_ROUTE, EMPLOYEE_BOXES, EMPLOYEE_TITLE, NO_REQUESTS_TEXT, opensDetail, searchValues } from './request-boxes-rules';
 
 const LIST_OVERLAY_MS = 3000;
@@ -26,11 +27,6 @@ const CARD_FIELDS: DetailField<RequestInfo>[] = [
   { label: 'حالة الطلب :', field: 'RqstStatusDesc' },
   { label: 'تاريخ أخر تعديل :', field: 'LastTransDateValue' },
 ];
-
-interface RequestCard {
-  record: RequestInfo;
-  lines: DetailLine[];
-}
 
 /** The requests an employee filed and, for a manager, those waiting on his department. */
 @Component({
@@ -72,6 +68,8 @@ export class FollowUpApprovalRequestPage {
   /** Each record's card is built once, so a scroll step renders only the ten new cards. */
   private readonly cardOf = new WeakMap<RequestInfo, RequestCard>();
   readonly cards = computed(() => this.paged.shown().map((record) => this.card(record)));
+  /** The cards in blocks: a step adds a block and leaves the shown ones alone. */
+  readonly cardGroups = entryGroups(() => this.cards());
 
   constructor() {
     onEveryEntry(() => this.open());

@@ -9,13 +9,12 @@ import { SessionService } from '../../providers/services/session.service';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
 import { contentRoute } from '../app-common/content-list/content-route';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
-import { safePictureSource } from '../app-common/markup/safe-markup';
+import { entryGroups } from '../app-common/paged-list';
 
 /** The internal news, a page at a time, searchable by headline, summary and Hijri date. */
 @Component({
   selector: 'app-news-list',
   templateUrl: 'news-list.page.html',
-  styleUrl: 'news-list.page.scss',
   standalone: false,
 })
 export class NewsListPage implements OnInit {
@@ -30,7 +29,8 @@ export class NewsListPage implements OnInit {
     searchFields: ['Comments', 'Title', 'ArticleStartDate'],
     convert: (entry) => withHijriDate(entry, 'ArticleStartDate', this.helper),
   });
-  readonly picture = safePictureSource;
+  /** The shown entries in blocks: a step adds blocks and leaves the shown ones alone. */
+  readonly groups = entryGroups(() => this.news.circulars());
 
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatisticsShare(StatisticModule.News, 'News', this.userInfo?.EmpId);
