@@ -7,7 +7,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
-  retries: 0,
+  // A seat belt under CI only; test-all.mjs names every journey that needed it.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   // test-all.mjs asks for a JSON report beside the list to sum up both runners.

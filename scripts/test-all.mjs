@@ -2,6 +2,7 @@
 // (Playwright in Debian's Chromium against the fake backend). Ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { ensureChromium } from './ensure-chromium.mjs';
 
 ensureChromium();
@@ -33,8 +34,28 @@ function e2eCounts() {
   return { passed: stats.expected + (stats.flaky ?? 0), failed: stats.unexpected };
 }
 
+/** The journeys that failed and then passed on their retry, as "file:line › describe › title". */
+function flakyJourneys() {
+  if (!existsSync(E2E_JSON)) return [];
+  const report = JSON.parse(readFileSync(E2E_JSON, 'utf8'));
+  const names = [];
+  // A file's suite holds its specs and its describe blocks' suites; the titles of those blocks lead each name.
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      const where = `${relative('.', join(report.config.rootDir, spec.file))}:${spec.line}`;
+      for (const test of spec.tests ?? []) if (test.status === 'flaky') names.push([where, ...titles, spec.title].join(' › '));
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const file of report.suites ?? []) walk(file, []);
+  return names;
+}
+
 const unit = unitCounts();
 const e2e = e2eCounts();
+const flaky = flakyJourneys();
+console.log(`\nflaky journeys (passed only on their retry): ${flaky.length}`);
+for (const name of flaky) console.log(`  ${name}`);
 const failed = unit.failed + e2e.failed + (unitStatus !== 0 && unit.failed === 0 ? 1 : 0) + (e2eStatus !== 0 && e2e.failed === 0 ? 1 : 0);
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`${unit.passed + e2e.passed} passed, ${failed} failed`);
