@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, queryOf, test, topAlert, type FakeBackend, type RecordedRequest } from './fixtures';
 import { AT_MAIN_SITE, FAR_AWAY, UUID, answerPosition, checkInScreen, deviceCalls, openCheckIn, punch, storedStatus } from './attendance-helpers';
-import { noOverlay, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { noOverlay, noticeOf, openRoute, pressButtonIn, pressNoticeButton, settledNotice, shownScreen, tickIn } from './controls';
 import { signIn } from './sign-in-helper';
 
 const SIGN_IN = 'CheckInOut/CheckSignIn';
@@ -56,10 +56,10 @@ test.describe('check-in and check-out', () => {
     await signIn(app, backend);
     await openCheckIn(app);
     await checkInScreen(app).locator('ion-select.site-select').click();
-    const alert = topAlert(app);
+    const alert = await settledNotice(app);
     await expect(alert.locator('button.alert-button')).toHaveText(['إلغاء', 'حسنًا']);
-    await alert.locator('button.alert-radio-button', { hasText: 'فرع قباء' }).click();
-    await pressNoticeButton(app, 'حسنًا');
+    await tickIn(alert, 'فرع قباء');
+    await pressButtonIn(alert, 'حسنًا');
     const press = await punch(app, 'إثبات إنصراف', { latitude: 24.4394, longitude: 39.617 });
     await pressNoticeButton(app, 'حسنًا');
     await press.answer();
@@ -356,7 +356,7 @@ test.describe('check-in and check-out', () => {
     await backend.override({ key: STATUS, body: { CRUD: 555, ObjResultDic: null, MsgsList: [] } });
     await openRoute(app, '/check-in-out');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفوا ، يرجى ضبط الوقت / التاريخ بشكل صحيح', buttons: ['حسنًا'] });
-    await topAlert(app).locator('button.alert-button').click();
+    await pressNoticeButton(app, 'حسنًا');
     await expect(shownScreen(app, 'app-login')).toBeVisible({ timeout: 15_000 });
   });
 

@@ -1,7 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { currentHijriYear, noticeOf, openFromMenu, openRoute, pickDate, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
-import { expect, queryOf, test, topAlert } from './fixtures';
+import {
+  currentHijriYear,
+  noticeOf,
+  openChoices,
+  openFromMenu,
+  openRoute,
+  pickDate,
+  pressButtonIn,
+  pressNoticeButton,
+  scrollToEnd,
+  settledOverlay,
+  shownScreen,
+  tickIn,
+} from './controls';
+import { expect, queryOf, test } from './fixtures';
 import { signIn } from './sign-in-helper';
 
 const ATTENDANCE = 'GetEmployeeAttendance';
@@ -29,14 +42,9 @@ async function statistics(backend: { requests(key: string): Promise<{ body: unkn
 
 /** Ticks entries of a multiple choice and confirms. */
 async function chooseStatuses(app: Page, screen: Locator, id: string, texts: string[]) {
-  await expect(async () => {
-    await screen.locator(`ion-select#${id}`).click();
-    const alert = topAlert(app);
-    await expect(alert.locator('button.alert-checkbox-button').first()).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 10_000 });
-  const alert = topAlert(app);
-  for (const text of texts) await alert.locator('button.alert-checkbox-button', { hasText: text }).click();
-  await pressNoticeButton(app, 'حسنًا');
+  const list = await openChoices(app, screen.locator(`ion-select#${id}`), texts[0]);
+  for (const text of texts) await tickIn(list, text);
+  await pressButtonIn(list, 'حسنًا');
 }
 
 test.describe('attendance inquiry', () => {
@@ -143,7 +151,7 @@ test.describe('attendance search', () => {
     await signIn(app, backend);
     await openRoute(app, '/attendance-search');
     await searchScreen(app).locator('hijri-date-picker#fromDate button.picker-field').click();
-    const modal = app.locator('ion-modal.picker-modal.show-modal').last();
+    const modal = await settledOverlay(app, 'ion-modal.picker-modal');
     const year = currentHijriYear();
     await expect(modal.locator('ion-picker-column.picker-year ion-picker-column-option')).toHaveText(
       [year - 5, year - 4, year - 3, year - 2, year - 1, year].map(String),
@@ -251,11 +259,9 @@ test.describe('attendance search', () => {
       ['attCodeIn', ['حضور في الوقت', 'تأخير', 'غياب']],
       ['attCodeOut', ['انصراف في الوقت', 'خروج مبكر', 'غياب']],
     ] as const) {
-      await expect(async () => {
-        await screen.locator(`ion-select#${id}`).click();
-        await expect(topAlert(app).locator('button.alert-checkbox-button')).toHaveText([...texts], { timeout: 1000 });
-      }).toPass({ timeout: 10_000 });
-      await pressNoticeButton(app, 'إلغاء');
+      const list = await openChoices(app, screen.locator(`ion-select#${id}`), texts[0]);
+      await expect(list.locator('button.alert-checkbox-button')).toHaveText([...texts]);
+      await pressButtonIn(list, 'إلغاء');
     }
   });
 

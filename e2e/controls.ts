@@ -1,11 +1,27 @@
 // The app's generic controls as a user works them: screens, the side menu, choice lists, date pickers, notices.
 import type { Locator, Page, Request } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { expect, topAlert, visiblePage } from './fixtures';
+import { expect, shownPageSelector, visiblePage } from './fixtures';
 
-/** The screen of the given tag while it is the one shown. */
+/** The screen of the given tag while it is the one shown, once its transition has ended. */
 export function shownScreen(app: Page, tag: string): Locator {
-  return app.locator(`ion-router-outlet > ${tag}.ion-page:not(.ion-page-hidden)`);
+  return app.locator(shownPageSelector(tag));
+}
+
+/**
+ * The overlay on top that matches `selector`, once it has finished presenting (see the fixtures' marks).
+ * The locator holds that one overlay, so that its leaving can be awaited even when another lies below.
+ */
+export async function settledOverlay(app: Page, selector: string, timeout?: number): Promise<Locator> {
+  const settled = app.locator(`${selector}[data-e2e-settled]`).last();
+  await expect(settled).toBeVisible({ timeout });
+  const id = await settled.getAttribute('data-e2e-overlay', { timeout });
+  return app.locator(`${selector}[data-e2e-overlay="${id}"]`);
+}
+
+/** The notice on top, once it has finished presenting. */
+export function settledNotice(app: Page): Promise<Locator> {
+  return settledOverlay(app, 'ion-alert');
 }
 
 /** Opens a screen inside the running app (the session lives in memory, so no reload). */
@@ -17,18 +33,27 @@ export async function openRoute(app: Page, path: string): Promise<void> {
   await expect(app).toHaveURL(new RegExp(`${path}$`));
 }
 
-/** Opens the side menu through the footer's button; gives the menu. */
+/** Opens the side menu through the footer's button; gives the menu once it has opened. */
 export async function openMenu(app: Page): Promise<Locator> {
   await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();
-  const menu = app.locator('ion-menu.app-menu');
-  await expect(menu).toBeVisible();
-  return menu;
+  return settledOverlay(app, 'ion-menu.app-menu');
 }
 
 /** Opens a screen from the side menu, as the user does. */
 export async function openFromMenu(app: Page, text: string): Promise<void> {
-  const menu = await openMenu(app);
+  await chooseInMenu(await openMenu(app), text);
+}
+
+/** Taps an entry of the open side menu; the tap has taken once the menu has closed. */
+export async function chooseInMenu(menu: Locator, text: string): Promise<void> {
   await menu.getByText(text, { exact: true }).click();
+  await expect(menu).toBeHidden();
+}
+
+/** Closes the open side menu without choosing, as a swipe would. */
+export async function closeMenu(app: Page): Promise<void> {
+  const menu = await settledOverlay(app, 'ion-menu.app-menu');
+  await menu.evaluate((el) => (el as HTMLElement & { close(animated: boolean): Promise<boolean> }).close(false));
   await expect(menu).toBeHidden();
 }
 
@@ -83,29 +108,50 @@ export function currentHijriYear(): number {
 
 /** Chooses an entry of a choice list by its text and confirms with the given button; waits for the list to arrive. */
 export async function choose(app: Page, screen: Locator, id: string, text: string, ok = 'حسنًا'): Promise<void> {
-  const alert = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)').last();
+  const list = await openChoices(app, screen.locator(`choice-list#${id} button.select-field`), text, 'ion-alert.choice-list-alert');
+  await tickIn(list, text);
+  await pressButtonIn(list, ok);
+}
+
+/**
+ * Taps `field` until the list of choices it opens carries `entry` (its entries may still be on their way: a
+ * list opened too early is cancelled and opened again); gives that list once it has finished presenting.
+ */
+export async function openChoices(app: Page, field: Locator, entry: string, selector = 'ion-alert'): Promise<Locator> {
+  let list: Locator | undefined;
   await expect(async () => {
     await noOverlay(app);
-    await screen.locator(`choice-list#${id} button.select-field`).click();
-    await expect(alert).toBeVisible();
-    const entry = alert.locator('button.alert-radio-button', { hasText: text }).first();
-    if ((await entry.count()) === 0) {
-      await alert.locator('button.alert-button', { hasText: 'إلغاء' }).click();
-      await expect(alert).toBeHidden();
-      throw new Error(`no entry ${text} yet`);
+    await field.click();
+    list = await settledOverlay(app, selector, 2000);
+    if ((await entryOf(list, entry).count()) === 0) {
+      await pressButtonIn(list, 'إلغاء');
+      throw new Error(`no entry ${entry} yet`);
     }
-    await entry.click();
   }).toPass({ timeout: 10_000 });
-  await alert.locator('button.alert-button', { hasText: ok }).click();
-  await expect(alert).toBeHidden();
+  return list!;
+}
+
+/** In the notice on top, ticks the entry (radio or tick box) of the given text, then presses `button`. */
+export async function pickInNotice(app: Page, text: string, button = 'حسنًا'): Promise<void> {
+  const notice = await settledNotice(app);
+  await tickIn(notice, text);
+  await pressButtonIn(notice, button);
+}
+
+/** Ticks the entry (radio or tick box) of the given text in a notice that has finished presenting. */
+export async function tickIn(notice: Locator, text: string): Promise<void> {
+  await entryOf(notice, text).click();
+}
+
+function entryOf(notice: Locator, text: string): Locator {
+  return notice.locator('button.alert-radio-button, button.alert-checkbox-button', { hasText: text }).first();
 }
 
 /** Picks a Hijri date "YYYY/MM/DD" in a date picker. */
 export async function pickDate(app: Page, screen: Locator, id: string, date: string): Promise<void> {
   const [year, month, day] = date.split('/');
   await screen.locator(`hijri-date-picker#${id} button.picker-field`).click();
-  const modal = app.locator('ion-modal.picker-modal.show-modal').last();
-  await expect(modal).toBeVisible();
+  const modal = await settledOverlay(app, 'ion-modal.picker-modal');
   for (const [column, value] of [
     ['picker-year', String(Number(year))],
     ['picker-month', month],
@@ -128,10 +174,9 @@ export interface Notice {
   buttons: string[];
 }
 
-/** What the notice on top shows, once one shows. */
+/** What the notice on top shows, once one has finished presenting. */
 export async function noticeOf(app: Page): Promise<Notice> {
-  const alert = topAlert(app);
-  await expect(alert).toBeVisible();
+  const alert = await settledNotice(app);
   const text = async (selector: string) => {
     const part = alert.locator(selector);
     return (await part.count()) ? ((await part.first().textContent()) ?? '') : '';
@@ -144,15 +189,20 @@ export async function noticeOf(app: Page): Promise<Notice> {
   };
 }
 
-/** Presses a button of the notice on top and waits until that notice is gone. */
+/** Presses a button of the notice on top once it has finished presenting, and waits until that notice is gone. */
 export async function pressNoticeButton(app: Page, text: string): Promise<void> {
-  const alert = topAlert(app);
-  await alert.locator('button.alert-button', { hasText: text }).click();
-  await expect(alert).toBeHidden();
+  await pressButtonIn(await settledNotice(app), text);
 }
 
-/** The texts of a card's or screen's lines, label and value joined by one blank. */
+/** Presses a button of a notice that has finished presenting (`settledNotice`); the press has taken once that notice has left. */
+export async function pressButtonIn(notice: Locator, text: string): Promise<void> {
+  await notice.locator('button.alert-button', { hasText: text }).click();
+  await expect(notice).toBeHidden();
+}
+
+/** The texts of a card's or screen's lines, label and value joined by one blank; waits until the scope is in the screen shown. */
 export async function linesOf(scope: Locator): Promise<string[]> {
+  await scope.first().waitFor({ state: 'attached' });
   return scope.locator('.detail-line').evaluateAll((lines) =>
     lines.map((line) =>
       [line.querySelector('.detail-label')?.textContent ?? '', line.querySelector('.detail-value')?.textContent ?? '']

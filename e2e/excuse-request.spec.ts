@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, currentHijriYear, noticeOf, openFromMenu, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
+import {
+  choose,
+  currentHijriYear,
+  noticeOf,
+  openFromMenu,
+  openRoute,
+  pickDate,
+  pressButtonIn,
+  pressNoticeButton,
+  settledOverlay,
+  shownScreen,
+} from './controls';
 import { bodyOf, expect, test, type FakeBackend } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -42,6 +53,7 @@ async function press(screen: Locator): Promise<void> {
 
 /** The rows below the start date, by what they show. */
 async function shownRows(screen: Locator) {
+  await screen.waitFor({ state: 'attached' });
   return {
     endDate: await screen.locator('hijri-date-picker#to-date').count(),
     single: (await screen.locator('#single-time').count()) ? await screen.locator('#single-time .time-label').innerText() : null,
@@ -103,9 +115,9 @@ test.describe('excuse request', () => {
       .toEqual(['GetExcuseTypes', 'GetExcuseMinutes', 'GetExcuseHours']);
     expect(await shownRows(screen)).toEqual({ endDate: 0, single: null, range: 0 });
     await screen.locator('choice-list#excuse-type button.select-field').click();
-    const list = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)');
+    const list = await settledOverlay(app, 'ion-alert.choice-list-alert');
     await expect(list.locator('.alert-radio-label')).toHaveText(KINDS.map((k) => k.name));
-    await list.locator('button.alert-button', { hasText: 'إلغاء' }).click();
+    await pressButtonIn(list, 'إلغاء');
   });
 
   for (const kind of KINDS) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type FakeBackend } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, SEARCH, ownFields, shownScreen, statistics } from './finance-helpers';
-import { choose, noticeOf, openRoute, pressNoticeButton } from './controls';
+import { choose, noticeOf, openRoute, pressButtonIn, pressNoticeButton, settledOverlay } from './controls';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const overlay = (app: Page) => app.locator('ion-loading:not(.overlay-hidden)');
@@ -19,11 +19,9 @@ async function openSearch(app: Page, backend: FakeBackend): Promise<Locator> {
 /** The options a select offers, read from its open choice list, which is closed again. */
 async function optionsOf(app: Page, screen: Locator, id: string): Promise<string[]> {
   await screen.locator(`choice-list#${id} button.select-field`).click();
-  const alert = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)').last();
-  await expect(alert).toBeVisible();
+  const alert = await settledOverlay(app, 'ion-alert.choice-list-alert');
   const labels = (await alert.locator('.alert-radio-label').allTextContents()).map((t) => t.trim());
-  await alert.locator('button.alert-button', { hasText: 'إلغاء' }).click();
-  await expect(alert).toBeHidden();
+  await pressButtonIn(alert, 'إلغاء');
   return labels;
 }
 

@@ -97,14 +97,46 @@ export function bodyOf(request: RecordedRequest | undefined): Record<string, unk
   return request!.body as Record<string, unknown>;
 }
 
-/** The screen currently shown; Ionic keeps hidden screens in the DOM. */
-export function visiblePage(page: Page): Locator {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+/**
+ * The selector of the screen shown (of the given tag), once its transition has ended. Ionic keeps hidden
+ * screens in the DOM and shows both screens while it moves from one to the other: the entering one is
+ * invisible until its transition ends, and the leaving one is hidden only a frame later.
+ */
+export function shownPageSelector(tag = ''): string {
+  const shown = '.ion-page:not(.ion-page-hidden)';
+  return `ion-router-outlet:not(:has(> ${shown} ~ ${shown})) > ${tag}${shown}:not(.ion-page-invisible)`;
 }
 
-/** The notice on top, if any. */
+/** The screen currently shown, once its transition has ended. */
+export function visiblePage(page: Page): Locator {
+  return page.locator(shownPageSelector());
+}
+
+/** The notice on top, if any, whether it has finished presenting or not. */
 export function topAlert(page: Page): Locator {
   return page.locator('ion-alert:not(.overlay-hidden)').last();
+}
+
+/**
+ * Runs in the page before the app: marks an overlay (`data-e2e-settled`) from the end of its
+ * presentation to the start of its dismissal, and a menu from the end of its opening to the start of
+ * its closing, and numbers each (`data-e2e-overlay`). A tap on an overlay still presenting may be lost.
+ */
+function markSettledOverlays(): void {
+  let count = 0;
+  const mark = (settled: boolean) => (event: Event) => {
+    const el = event.target;
+    if (!(el instanceof HTMLElement)) return;
+    if (!el.dataset['e2eOverlay']) el.dataset['e2eOverlay'] = String(++count);
+    el.toggleAttribute('data-e2e-settled', settled);
+  };
+  const kinds = ['Alert', 'Modal', 'Popover', 'ActionSheet', 'Picker', 'Loading'];
+  for (const kind of kinds) {
+    document.addEventListener(`ion${kind}DidPresent`, mark(true), true);
+    document.addEventListener(`ion${kind}WillDismiss`, mark(false), true);
+  }
+  document.addEventListener('ionDidOpen', mark(true), true);
+  document.addEventListener('ionWillClose', mark(false), true);
 }
 
 type Fixtures = {
@@ -147,6 +179,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await page.addInitScript((config) => {
       (window as unknown as { __appTestConfig: unknown }).__appTestConfig = { animated: false, ...config };
     }, platformConfig);
+    await page.addInitScript(markSettledOverlays);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     page.setDefaultNavigationTimeout(15_000);
     Object.defineProperty(page, 'appUrl', { value: backendServer.url });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { stubOutsideSites } from './content-helpers';
-import { choose, deviceCalls, noticeOf, openFromMenu, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { choose, deviceCalls, noticeOf, openFromMenu, openRoute, pressNoticeButton, settledOverlay, shownScreen } from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
 import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
 import { hasAnswer } from './sign-in-helper';
@@ -240,7 +240,7 @@ test.describe('request boxes', () => {
     await pressNoticeButton(app, 'حسنًا');
     const screen = shownScreen(app, BOXES);
     await screen.locator('choice-list#rqst-status button.select-field').click();
-    const alert = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)');
+    const alert = await settledOverlay(app, 'ion-alert.choice-list-alert');
     await expect(alert.locator('button.alert-radio-button')).toHaveText(['اختر']);
   });
 

@@ -7,7 +7,7 @@ const decide = (screen: Locator) => screen.locator('ion-button#decide').click();
 const choose = (screen: Locator, id: 'accept' | 'reject') => screen.locator(`ion-radio#${id}`).click();
 /** Confirms the question on top; the next notice follows at once. */
 async function confirmWith(app: Page, next: string): Promise<void> {
-  await topAlert(app).locator('button.alert-button', { hasText: 'حسنًا' }).click();
+  await pressNoticeButton(app, 'حسنًا');
   await expect(topAlert(app).locator('.alert-message')).toHaveText(next);
 }
 const posted = async (backend: FakeBackend, key: string) => (await backend.requests(key)).map((r) => r.body);

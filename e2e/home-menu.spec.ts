@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { PORTRAIT_PNG } from '../fake-backend/fixtures/home.mjs';
-import { noOverlay, openMenu, pressNoticeButton, shownScreen } from './controls';
+import { chooseInMenu, closeMenu, noOverlay, openFromMenu, openMenu, pickInNotice, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, visiblePage } from './fixtures';
 import { signIn } from './sign-in-helper';
 
 const menu = (app: Page) => app.locator('ion-menu.app-menu');
-
-async function closeMenu(app: Page): Promise<void> {
-  await menu(app).evaluate((el) => (el as HTMLElement & { close(animated: boolean): Promise<boolean> }).close(false));
-  await expect(menu(app)).toBeHidden();
-}
 
 async function logOut(app: Page): Promise<void> {
   await visiblePage(app).locator('app-footer').getByRole('button', { name: 'خروج' }).click();
@@ -81,14 +76,11 @@ test.describe('home and the side menu', () => {
 
   test('after a change of role the menu shows the chosen department', async ({ app, backend }) => {
     await signIn(app, backend);
-    await openMenu(app);
-    await menu(app).getByText('اختيار صلاحية الدخول', { exact: true }).click();
+    await openFromMenu(app, 'اختيار صلاحية الدخول');
     const role = shownScreen(app, 'app-change-role');
     await expect(role).toBeVisible();
     await role.locator('.choice-field').click();
-    const dialog = app.locator('ion-alert:not(.overlay-hidden)');
-    await dialog.locator('.alert-radio-label', { hasText: 'إدارة الموارد البشرية' }).click();
-    await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
+    await pickInNotice(app, 'إدارة الموارد البشرية');
     await role.getByRole('button', { name: 'حفظ' }).click();
     await expect(shownScreen(app, 'home-page')).toBeVisible();
     await openMenu(app);
@@ -99,14 +91,12 @@ test.describe('home and the side menu', () => {
   test('a change of role to a department granted nothing empties the menu and reads the role and photo again', async ({ app, backend }) => {
     await backend.scenario({ respId: 1, empImageBytes: PORTRAIT_PNG });
     await signIn(app, backend);
-    await openMenu(app);
-    await expect(menu(app).getByText('متابعة واعتماد الطلبات')).toBeVisible();
-    await menu(app).getByText('اختيار صلاحية الدخول', { exact: true }).click();
+    const opened = await openMenu(app);
+    await expect(opened.getByText('متابعة واعتماد الطلبات')).toBeVisible();
+    await chooseInMenu(opened, 'اختيار صلاحية الدخول');
     const role = shownScreen(app, 'app-change-role');
     await role.locator('.choice-field').click();
-    const dialog = app.locator('ion-alert:not(.overlay-hidden)');
-    await dialog.locator('.alert-radio-label', { hasText: 'إدارة الموارد البشرية' }).click();
-    await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
+    await pickInNotice(app, 'إدارة الموارد البشرية');
 
     await backend.override({ key: 'GetEmployeeMenuItems', body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } });
     await backend.scenario({ respId: 2, empImageBytes: null });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { responsibilities } from '../fake-backend/fixtures/home.mjs';
-import { noticeOf, openFromMenu, pressNoticeButton, shownScreen } from './controls';
+import { noticeOf, openFromMenu, pressButtonIn, pressNoticeButton, settledNotice, shownScreen } from './controls';
 import { expect, queryOf, test } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -12,6 +12,7 @@ const changeRole = (app: Page) => shownScreen(app, 'app-change-role');
 const card = (app: Page) => shownScreen(app, 'app-employee-card-id');
 
 async function lineValues(screen: ReturnType<typeof shownScreen>, lineSelector: string): Promise<Record<string, string>> {
+  await screen.waitFor({ state: 'attached' });
   const lines = screen.locator(lineSelector);
   const entries: [string, string][] = [];
   for (const line of await lines.all()) {
@@ -82,11 +83,11 @@ test.describe('change of role', () => {
     expect(await backend.requests('SaveWebUserInfoResp')).toHaveLength(0);
 
     await changeRole(app).locator('.choice-field').click();
-    const dialog = app.locator('ion-alert:not(.overlay-hidden)');
+    const dialog = await settledNotice(app);
     await expect(dialog.locator('.alert-radio-label')).toHaveText(['إدارة تقنية المعلومات', CUT_DESCRIPTION, 'إدارة الموارد البشرية']);
     await expect(dialog.locator('button.alert-button')).toHaveText(['إلغاء', 'حسنًا']);
     await dialog.locator('.alert-radio-label').nth(1).click();
-    await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
+    await pressButtonIn(dialog, 'حسنًا');
     const menuAsked = (await backend.requests('GetEmployeeMenuItems')).length;
     await changeRole(app).getByRole('button', { name: 'حفظ' }).click();
 
@@ -122,9 +123,9 @@ test.describe('change of role', () => {
       await openFromMenu(app, 'اختيار صلاحية الدخول');
       await expect(changeRole(app)).toBeVisible();
       await changeRole(app).locator('.choice-field').click();
-      const dialog = app.locator('ion-alert:not(.overlay-hidden)');
+      const dialog = await settledNotice(app);
       await dialog.locator('.alert-radio-label').nth(2).click();
-      await dialog.locator('button.alert-button', { hasText: 'حسنًا' }).click();
+      await pressButtonIn(dialog, 'حسنًا');
       await backend.override({ key: failure.key, body: failure.body });
       await changeRole(app).getByRole('button', { name: 'حفظ' }).click();
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: failure.message, buttons: ['حسنًا'] });

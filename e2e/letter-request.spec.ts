@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, noOverlay, noticeOf, openFromMenu, pressNoticeButton, shownScreen } from './controls';
+import { choose, noOverlay, noticeOf, openFromMenu, pressButtonIn, pressNoticeButton, settledOverlay, shownScreen } from './controls';
 import { bodyOf, expect, test, type FakeBackend } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -20,9 +20,7 @@ async function openLetter(app: Page, backend: FakeBackend): Promise<Locator> {
 async function openBodies(app: Page, screen: Locator): Promise<Locator> {
   await noOverlay(app);
   await screen.locator('searchable-select#benificiary button.picker-field').click();
-  const modal = app.locator('ion-modal.searchable-select-modal.show-modal').last();
-  await expect(modal).toBeVisible();
-  return modal;
+  return settledOverlay(app, 'ion-modal.searchable-select-modal');
 }
 
 async function searchFor(modal: Locator, text: string): Promise<void> {
@@ -186,7 +184,7 @@ test.describe('identification letter request', () => {
     await expect.poll(async () => (await posted(backend)).length).toBe(1);
     expect((await posted(backend))[0].WebIdentifLetter).toEqual({ AltBenName: '', BenCode: '201', BenTypeId: '2', LetterTypeId: 1 });
 
-    await app.locator('ion-alert button.alert-button', { hasText: 'إلغاء' }).click();
+    await pressNoticeButton(app, 'إلغاء');
     await pickBody(app, screen, 'جهة أخرى', 'أخرى');
     await expect(screen.locator('#other-name input')).toHaveValue('شركة الأفق للاستشارات الهندسية');
     await press(screen);
@@ -227,7 +225,7 @@ test.describe('identification letter request', () => {
     await screen.locator('request-send ion-button#submit').click({ force: true });
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'يوجد طلب خطاب تعريف تحت الإجراء', buttons: ['حسنًا'] });
     expect(await backend.requests('AddWebRqst')).toHaveLength(1);
-    await app.locator('ion-alert button.alert-button', { hasText: 'حسنًا' }).click();
+    await pressNoticeButton(app, 'حسنًا');
     await press(screen);
     expect(await noticeOf(app)).toMatchObject({ message: `${SUCCESS}6101` });
     expect((await posted(backend)).map((b) => b.WebIdentifLetter)).toEqual([
@@ -240,10 +238,10 @@ test.describe('identification letter request', () => {
     await backend.override({ key: 'GetBenificiaryTypes', none: true });
     const screen = await openLetter(app, backend);
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
-    await app.locator('ion-alert button.alert-button', { hasText: 'حسنًا' }).click();
+    await pressNoticeButton(app, 'حسنًا');
     await screen.locator('choice-list#benificiary-type button.select-field').click();
-    const list = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden)');
+    const list = await settledOverlay(app, 'ion-alert.choice-list-alert');
     await expect(list.locator('.alert-radio-label')).toHaveText(['اختر']);
-    await list.locator('button.alert-button', { hasText: 'إلغاء' }).click();
+    await pressButtonIn(list, 'إلغاء');
   });
 });

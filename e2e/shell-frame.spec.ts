@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { noticeOf, openMenu, pressNoticeButton, shownScreen } from './controls';
+import { chooseInMenu, noticeOf, openLogin, openMenu, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, topAlert, visiblePage } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -141,8 +141,7 @@ test.describe('signed in', () => {
     await expect(menu.locator('.menu-department')).toHaveText('إدارة تقنية المعلومات');
     await app.screenshot({ path: 'test-results/shell/menu.png' });
 
-    await menu.getByText('أرصدة الإجازات').click();
-    await expect(menu).toBeHidden();
+    await chooseInMenu(menu, 'أرصدة الإجازات');
     await expect(app).toHaveURL(/\/vacation-balance$/);
     // As root: nothing lies below.
     await expect.poll(() => stackTags(app)).toEqual(['app-vacation-balance']);
@@ -275,8 +274,7 @@ test.describe('loading overlay and notices', () => {
       status: 200,
       body: { CRUD: 500, ObjResultDic: null, MsgsList: ['<b>خطأ</b><img src=x onerror="window.__hit=1">'] },
     });
-    await app.goto('/');
-    const login = shownScreen(app, 'app-login');
+    const login = await openLogin(app);
     await login.locator('ion-input[name="userName"] input').fill('a.alharbi');
     await login.locator('ion-input[name="password"] input').fill('x');
     await login.getByRole('button', { name: 'تسجيل دخول' }).click();

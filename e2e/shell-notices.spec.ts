@@ -1,4 +1,4 @@
-import { choose, noticeOf, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { choose, noticeOf, openRoute, pressNoticeButton, settledNotice, shownScreen } from './controls';
 import { expect, test, topAlert } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -73,7 +73,7 @@ test.describe('choice lists shown as notices', () => {
     await openRoute(app, '/change-role');
     const screen = shownScreen(app, 'app-change-role');
     await screen.locator('.choice-field').click();
-    const dialog = topAlert(app);
+    const dialog = await settledNotice(app);
     const labels = dialog.locator('.alert-radio-label');
     await expect(labels).toHaveCount(3);
     await labels.nth(1).click();

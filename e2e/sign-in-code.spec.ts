@@ -70,7 +70,7 @@ test.describe('code countdown', () => {
     await expect(app.locator('ion-alert')).toHaveCount(0);
 
     await app.clock.runFor(1000);
-    await stepUntilVisible(app, app.locator('ion-alert:not(.overlay-hidden)'));
+    await stepUntilVisible(app, app.locator('ion-alert[data-e2e-settled]'));
     expect(await noticeOf(app)).toEqual({
       header: 'انتهى الوقت',
       subHeader: '',

@@ -30,11 +30,13 @@ export async function signIn(app: Page, backend: FakeBackend, options: SignInOpt
   await noOverlay(app);
   // At a short screen the kit lays a disabled copy of a focused field over it while it scrolls it into view.
   const codeField = verify.locator('ion-input[name="verifyCode"] input:not(.cloned-input)');
-  await codeField.fill(code);
-  await expect(codeField).toHaveValue(code);
-  // On iOS a complete code is checked as soon as it is typed.
+  // On iOS a complete code is checked as soon as it is typed, and the screen leaves at once.
   const platform = await app.evaluate(() => (window as unknown as { __appTestConfig?: { platform?: string } }).__appTestConfig?.platform);
-  if (platform !== 'ios' || code.length !== 4) await verify.getByRole('button', { name: 'تحقق' }).click();
+  await codeField.fill(code);
+  if (platform !== 'ios' || code.length !== 4) {
+    await expect(codeField).toHaveValue(code);
+    await verify.getByRole('button', { name: 'تحقق' }).click();
+  }
   await expect(app).toHaveURL(/\/home$/);
   await expect(shownScreen(app, 'home-page')).toBeVisible();
 }

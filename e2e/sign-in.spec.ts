@@ -184,8 +184,7 @@ test.describe('log-in', () => {
   ];
   for (const rule of fieldRules) {
     test(`required fields: "${rule.error.trim()}" and nothing sent`, async ({ app, backend }) => {
-      await app.goto('/');
-      await expect.poll(() => backend.keys()).toContain('ReCaptcha/CheckAppVersion');
+      await openLogin(app);
       await typeCredentials(app, rule.name, rule.password);
       await pressLogin(app);
       const line = loginScreen(app).locator('.login-error');
@@ -443,8 +442,7 @@ test.describe('version check', () => {
   });
 
   test('the check runs again before each log-in and a refusal stops it', async ({ app, backend }) => {
-    await app.goto('/');
-    await expect.poll(() => backend.keys()).toContain('ReCaptcha/CheckAppVersion');
+    await openLogin(app);
     await backend.override(refusal(STORE_LINKS));
     await typeCredentials(app, 'a.alharbi', PASSWORD);
     await pressLogin(app);
