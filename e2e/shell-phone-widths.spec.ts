@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, noOverlay, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { choose, noOverlay, openRoute, pressNoticeButton, settledNotice, settledOverlay, shownScreen } from './controls';
 import { expect, test, topAlert, type FakeBackend } from './fixtures';
 import { openRequest } from './follow-up-helpers';
 import { signIn } from './sign-in-helper';
@@ -63,15 +63,13 @@ test.describe('notices at phone widths', () => {
       await app.setViewportSize(size);
       await signIn(app, backend);
       await shownScreen(app, 'home-page').locator('app-footer').getByRole('button', { name: 'خروج' }).click();
-      const notice = topAlert(app).locator('.alert-wrapper');
-      await expect(notice).toBeVisible();
+      const notice = (await settledNotice(app)).locator('.alert-wrapper');
       expect((await notice.boundingBox())!.width).toBeGreaterThanOrEqual(size.width * 0.9 - 0.5);
       await pressNoticeButton(app, 'إلغاء');
 
       await openRoute(app, '/vacation-request');
       await shownScreen(app, 'app-vacation-request').locator('choice-list#leave-type button.select-field').click();
-      const list = app.locator('ion-alert.choice-list-alert:not(.overlay-hidden) .alert-wrapper');
-      await expect(list).toBeVisible();
+      const list = (await settledOverlay(app, 'ion-alert.choice-list-alert')).locator('.alert-wrapper');
       expect((await list.boundingBox())!.width).toBeGreaterThanOrEqual(size.width * 0.9 - 0.5);
     });
   }
@@ -165,7 +163,7 @@ test.describe('small controls at 360', () => {
         await openRoute(app, '/identification-letter-request');
         await noOverlay(app);
         await shownScreen(app, 'app-identification-letter-request').locator('searchable-select#benificiary button.picker-field').click();
-        return app.locator('ion-modal.searchable-select-modal.show-modal ion-button.searchable-select-close');
+        return (await settledOverlay(app, 'ion-modal.searchable-select-modal')).locator('ion-button.searchable-select-close');
       },
       drawn: { part: '.button-native', width: 27, height: 32 },
       tapped: async (app, _, tap) => {
