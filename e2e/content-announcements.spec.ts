@@ -33,7 +33,7 @@ test.describe('announcements', () => {
     await expect.poll(() => pagesAsked(backend, LIST)).toEqual(['0', '1', '2']);
     await expect.poll(() => scrollSwitchedOff(list)).toBe(true);
 
-    const search = list.locator('ion-searchbar input');
+    const search = list.locator('ion-searchbar input:not(.cloned-input)');
     await search.fill('1447/08/2');
     await expect(cards).toHaveCount(8);
     await search.fill('الدوام');

@@ -51,7 +51,7 @@ test.describe('circulars', () => {
     const [first] = await backend.requests('SharePointHandler/GetCircular');
     expect(first.query.map(([n]) => n)).toEqual(['BearerToken', 'PageIndex', 'Mobile', 'UserId', 'LogUserName']);
     await app.screenshot({ path: 'test-results/content/circulars.png' });
-    await list.locator('ion-searchbar input').fill('تقنية');
+    await list.locator('ion-searchbar input:not(.cloned-input)').fill('تقنية');
     await expect(rows(list)).toHaveText(['تعاميم تقنية المعلومات']);
     expect(await pagesAsked(backend, 'SharePointHandler/GetCircular')).toEqual(['0']);
   });
@@ -77,12 +77,12 @@ test.describe('circulars', () => {
     await app.screenshot({ path: 'test-results/content/circular-folder.png' });
 
     // The search matches file and folder names only.
-    await hr.locator('ion-searchbar input').fill('الزي الرسمي.tif');
+    await hr.locator('ion-searchbar input:not(.cloned-input)').fill('الزي الرسمي.tif');
     await expect(documents(hr)).toHaveCount(1);
     await expect(rows(hr)).toHaveCount(0);
-    await hr.locator('ion-searchbar input').fill('بشأن');
+    await hr.locator('ion-searchbar input:not(.cloned-input)').fill('بشأن');
     await expect(documents(hr)).toHaveCount(0);
-    await hr.locator('ion-searchbar input').fill('');
+    await hr.locator('ion-searchbar input:not(.cloned-input)').fill('');
 
     await rows(hr).filter({ hasText: 'تعاميم عام 1447' }).click();
     await expect(app).toHaveURL(/\/circular-info\/510$/);

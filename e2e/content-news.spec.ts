@@ -51,7 +51,7 @@ test.describe('news', () => {
     const list = await openContentList(app, 'الأخبار', 'app-news-list');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
-    const search = list.locator('ion-searchbar input');
+    const search = list.locator('ion-searchbar input:not(.cloned-input)');
     await expect(search).toHaveAttribute('placeholder', 'بحث');
 
     await search.fill('ورشة');
@@ -120,7 +120,7 @@ test.describe('news', () => {
     const list = await openContentList(app, 'الأخبار', 'app-news-list');
     const cards = list.locator('.news-card');
     await expect(cards).toHaveCount(10);
-    await list.locator('ion-searchbar input').fill('حملة');
+    await list.locator('ion-searchbar input:not(.cloned-input)').fill('حملة');
     await expect(cards).toHaveCount(1);
     await cards.first().locator('.content-card-body').click();
     await expect(app).toHaveURL(/\/news-info\/107$/);
@@ -151,7 +151,7 @@ test.describe('news', () => {
     await article.locator('ion-back-button').click();
     await expect(shownScreen(app, 'app-news-list')).toBeVisible();
     await expect(cards).toHaveCount(1);
-    await expect(list.locator('ion-searchbar input')).toHaveValue('حملة');
+    await expect(list.locator('ion-searchbar input:not(.cloned-input)')).toHaveValue('حملة');
     expect(await pagesAsked(backend, NEWS)).toEqual(['0']);
   });
 

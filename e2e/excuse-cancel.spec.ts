@@ -87,7 +87,7 @@ test.describe('excuse cancellation', () => {
 
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل الاسباب إجباري');
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('موافقة المدير.pdf'));
     await press(screen);
     expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}6101`, buttons: ['إلغاء', 'حسنًا'] });
@@ -164,7 +164,7 @@ test.describe('excuse cancellation', () => {
     await expect(screen.locator('#start-time')).toHaveCount(0);
     expect(await shown(screen)).toEqual({ kind: 'مهمة عمل يوم كامل', from: '1446-12-01', to: '1446-12-03', single: null, start: null, end: null });
 
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await press(screen);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     expect((await cancellation(backend)).WebRqstdExcuse).toEqual({
@@ -185,7 +185,7 @@ test.describe('excuse cancellation', () => {
   test('details of an earlier choice that answer late are dropped, and a press waits for the chosen excuse', async ({ app, backend }) => {
     await recordAnswers(app);
     const screen = await openCancel(app, backend);
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await backend.override({
       key: 'GetExcuseDetailsFromDirective',
       times: 1,
@@ -233,7 +233,7 @@ test.describe('excuse cancellation', () => {
       await pressNoticeButton(app, 'حسنًا');
       expect(await shown(screen)).toEqual({ kind: 'اختر', from: '', to: '', single: null, start: null, end: null });
 
-      await screen.locator('#reasons input').fill(REASONS);
+      await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
       await press(screen);
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
       await pressNoticeButton(app, 'حسنًا');
@@ -255,7 +255,7 @@ test.describe('excuse cancellation', () => {
     const screen = shownScreen(app, 'app-cancel-excuse-request');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'لا توجد أذونات قابلة للإلغاء', buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل طلب الاذن إجباري');
     expect(await backend.requests('GetExcuseDetailsFromDirective')).toHaveLength(0);
@@ -265,7 +265,7 @@ test.describe('excuse cancellation', () => {
     const screen = await openCancel(app, backend);
     await choose(app, screen, 'excuse', ARRIVAL);
     await expect(screen.locator('#single-time')).toBeVisible();
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: '' }, MsgsList: [] } });
     await press(screen);

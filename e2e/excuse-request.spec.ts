@@ -140,7 +140,7 @@ test.describe('excuse request', () => {
         await choose(app, screen, 'end-hour', '01 مساءً');
         await choose(app, screen, 'end-minute', '45');
       }
-      await screen.locator('#reasons input').fill(REASONS);
+      await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
       await press(screen);
       await confirmAndNotify(app, backend, 6101);
 
@@ -184,7 +184,7 @@ test.describe('excuse request', () => {
     await pickDate(app, screen, 'to-date', TO);
     await choose(app, screen, 'single-hour', '07 صباحاً');
     await choose(app, screen, 'single-minute', '15');
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('خطاب التكليف.pdf', 1536));
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('جدول المهمة.pdf', 3000));
     await expect(screen.locator('.attachment')).toHaveCount(2);
@@ -238,7 +238,7 @@ test.describe('excuse request', () => {
     await expectLine('حقل نوع الاذن إجباري');
     await choose(app, screen, 'excuse-type', 'مهمة عمل نهاية الدوام');
     await expectLine('حقل الاسباب إجباري');
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await expectLine('حقل تاريخ النهاية إجباري');
     await pickDate(app, screen, 'to-date', TO);
     await expectLine('حقل وقت الإنصراف/الحضور إجباري');
@@ -265,7 +265,7 @@ test.describe('excuse request', () => {
     await pickDate(app, screen, 'to-date', TO);
     await choose(app, screen, 'single-hour', '08 صباحاً');
     await choose(app, screen, 'single-minute', '30');
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
 
     // Kind 1 keeps the single time but not the end date; back on kind 4 the end date is empty.
     await choose(app, screen, 'excuse-type', 'إذن بداية الدوام');
@@ -300,7 +300,7 @@ test.describe('excuse request', () => {
     await pickDate(app, screen, 'from-date', FROM);
     await choose(app, screen, 'single-hour', '02 مساءً');
     await choose(app, screen, 'single-minute', '00');
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('b.pdf'));
     await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 500, body: uploaded('Uploads/a.pdf') });
@@ -343,7 +343,7 @@ test.describe('excuse request failures', () => {
     await pressNoticeButton(app, 'حسنًا');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل نوع الاذن إجباري');
   });
@@ -385,7 +385,7 @@ test.describe('excuse request failures', () => {
       await pickDate(app, screen, 'from-date', FROM);
       await choose(app, screen, 'single-hour', '08 صباحاً');
       await choose(app, screen, 'single-minute', '30');
-      await screen.locator('#reasons input').fill(REASONS);
+      await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
       await screen.locator('request-attachments input.chooser').setInputFiles(pdf('تقرير طبي.pdf'));
       await backend.override({ key: failure.key, times: 1, ...failure.answer });
       await press(screen);
@@ -421,7 +421,7 @@ test.describe('excuse request failures', () => {
     await expect(screen.locator('choice-list#single-hour .select-text')).toHaveText('<i>08</i> صباحاً');
     await choose(app, screen, 'single-minute', '30');
     await pickDate(app, screen, 'from-date', FROM);
-    await screen.locator('#reasons input').fill(REASONS);
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await backend.override({ key: 'AddWebRqst', times: 1, body: { CRUD: -1, ObjResultDic: null, MsgsList: ['<b>يوجد</b> إذن في نفس اليوم'] } });
     await press(screen);
     expect((await noticeOf(app)).message).toBe('<b>يوجد</b> إذن في نفس اليوم');

@@ -54,7 +54,7 @@ test.describe('request boxes', () => {
     expect(ownFields(empty)).toEqual(['rqstNo', 'year', 'rqstTypeId', 'rqstStatusId', 'deptId', 'boxType', 'delgDeptId']);
     expect(queryOf(empty)).toMatchObject({ rqstNo: '0', year: '0', rqstTypeId: '', rqstStatusId: '', deptId: '310', boxType: '1', delgDeptId: 'null' });
 
-    await screen.locator('ion-input#rqst-no input').fill('2102');
+    await screen.locator('ion-input#rqst-no input:not(.cloned-input)').fill('2102');
     await choose(app, screen, 'rqst-type', 'طلب استئذان');
     await choose(app, screen, 'rqst-status', 'تحت الإجراء');
     await choose(app, screen, 'rqst-year', '1447');
@@ -66,7 +66,7 @@ test.describe('request boxes', () => {
     await choose(app, screen, 'rqst-type', 'اختر');
     await pickBox(screen, 'منتهية');
     await expect(cards(screen)).toHaveCount(10);
-    await expect(screen.locator('ion-input#rqst-no input')).toHaveValue('2102');
+    await expect(screen.locator('ion-input#rqst-no input:not(.cloned-input)')).toHaveValue('2102');
     await screen.locator('ion-button#search').click();
     await expect.poll(async () => (await lists(backend)).length).toBe(6);
     const all = (await lists(backend)).map(queryOf);
@@ -79,12 +79,12 @@ test.describe('request boxes', () => {
     const screen = await openBoxes(app, backend);
     await pickBox(screen, 'جديدة');
     await expect(cards(screen)).toHaveCount(6);
-    await screen.locator('ion-input#rqst-no input').fill('2102');
+    await screen.locator('ion-input#rqst-no input:not(.cloned-input)').fill('2102');
     await openFromMenu(app, 'متابعة واعتماد الطلبات');
     await expect.poll(async () => (await lists(backend)).map((r) => queryOf(r).boxType)).toEqual(['0', '1', '0']);
     const boxes = shownScreen(app, BOXES);
     await expect(boxes.locator('ion-segment')).toHaveJSProperty('value', 0);
-    await expect(boxes.locator('ion-input#rqst-no input')).toHaveValue('');
+    await expect(boxes.locator('ion-input#rqst-no input:not(.cloned-input)')).toHaveValue('');
     await expect(cards(boxes)).toHaveCount(10);
     await expect(cards(boxes).first()).toContainText('رقم الطلب :1101');
   });

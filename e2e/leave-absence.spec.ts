@@ -25,7 +25,7 @@ test.describe('absence or late hours against the leave balance', () => {
     await expect(screen.locator('#delegate-row')).toBeVisible();
 
     await choose(app, screen, 'leave-type', 'احتساب غياب من رصيد الإجازة');
-    await screen.locator('#reasons input').fill('غياب بسبب ظرف عائلي');
+    await screen.locator('#reasons input:not(.cloned-input)').fill('غياب بسبب ظرف عائلي');
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل عدد الايام اجباري');
 
@@ -79,7 +79,7 @@ test.describe('absence or late hours against the leave balance', () => {
     await expect(screen.locator('#late-hours')).toHaveCount(0);
     await expect(screen.locator('hijri-date-picker')).toHaveCount(2);
     await expect(dayCount(screen)).toHaveValue('');
-    await screen.locator('#reasons input').fill('تأخير');
+    await screen.locator('#reasons input:not(.cloned-input)').fill('تأخير');
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل عدد الايام اجباري');
     expect(await backend.requests('AddWebRqst')).toHaveLength(0);
@@ -101,7 +101,7 @@ test.describe('absence or late hours against the leave balance', () => {
       buttons: ['حسنًا'],
     });
     await pressNoticeButton(app, 'حسنًا');
-    await screen.locator('#reasons input').fill('تأخير');
+    await screen.locator('#reasons input:not(.cloned-input)').fill('تأخير');
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل عدد الايام اجباري');
   });

@@ -41,7 +41,7 @@ test.describe('approved leave', () => {
     await expect(screen.locator('#from-date input')).toHaveValue('1448/08/01');
     await expect(screen.locator('#to-date input')).toHaveValue('1448/08/05');
     await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('5');
-    await expect(screen.locator('#reasons input')).toHaveValue('إجازة عائلية');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('إجازة عائلية');
     await expect(screen.locator('choice-list#delegate .select-text')).toHaveText('ماجد عبدالرحمن الشهري');
     await expect(screen.locator('.balance-list.manual .leave-card')).toHaveCount(2);
     await expect(screen.locator('.attachment .file-name')).toHaveText(['تذكرة السفر.pdf', 'خطاب الموافقة.png']);
@@ -125,7 +125,7 @@ test.describe('approved leave', () => {
     await app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(screen.locator('#from-date input')).toHaveValue('1448/09/10');
     expect((await backend.requests('GetRequestFiles')).map((r) => queryOf(r).rqstNo)).toEqual(['5044']);
-    await expect(screen.locator('#reasons input')).toHaveValue('سفر خارج المملكة');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('سفر خارج المملكة');
 
     await backend.override({
       key: 'GetLeaveRequest',
@@ -191,7 +191,7 @@ test.describe('approved leave', () => {
 
   test('cancellation: the decision fills the read-only form and its files replace the list; the key goes as texts', async ({ app, backend }) => {
     const screen = await open(app, backend, '/cancel-vacation-request', 'app-cancel-vacation-request');
-    await screen.locator('#reasons input').fill('سبب');
+    await screen.locator('#reasons input:not(.cloned-input)').fill('سبب');
     await press(screen);
     await expect(screen.locator('.validation-error')).toHaveText('حقل القرارات إجباري');
     await screen.locator('request-attachments input.chooser').setInputFiles({ name: 'قديم.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(10) });
@@ -200,7 +200,7 @@ test.describe('approved leave', () => {
     await expect(screen.getByText('قرار إلغاء قرار')).toBeVisible();
     await expect(screen.locator('#from-date input')).toHaveValue('1448/08/01');
     await expect(screen.locator('#day-count input.native-input:not(.cloned-input)')).toHaveValue('5');
-    await expect(screen.locator('#reasons input')).toHaveValue('إجازة عائلية');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('إجازة عائلية');
     await expect(screen.locator('.attachment')).toHaveCount(1);
     await expect(screen.locator('.attachment')).toContainText('75 KB');
 

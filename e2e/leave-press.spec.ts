@@ -28,7 +28,7 @@ async function fillEmergencyLeave(app: Page, screen: Locator): Promise<void> {
   await choose(app, screen, 'leave-type', 'إجازة اضطرارية');
   await pickDate(app, screen, 'from-date', `${year}/02/10`);
   await pickDate(app, screen, 'to-date', `${year}/02/11`);
-  await screen.locator('#reasons input').fill('ظرف طارئ');
+  await screen.locator('#reasons input:not(.cloned-input)').fill('ظرف طارئ');
 }
 
 test.describe('a press of a leave screen', () => {
@@ -49,7 +49,7 @@ test.describe('a press of a leave screen', () => {
 
     // The extension's uploads run without an overlay: another decision can be chosen meanwhile.
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/10/20 إلى 1448/10/29');
-    await expect(screen.locator('#reasons input')).toHaveValue('مراجعة طبية خارج المدينة');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('مراجعة طبية خارج المدينة');
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     const [sent] = await requests(backend);
     expect(sent.RqstSubject).toBe('إجازة عائلية');
@@ -70,7 +70,7 @@ test.describe('a press of a leave screen', () => {
     const year = currentHijriYear() + 1;
     await choose(app, screen, 'leave-type', 'إجازة اعتيادية');
     await pickDate(app, screen, 'from-date', `${year}/02/10`);
-    await screen.locator('#reasons input').fill('زيارة عائلية');
+    await screen.locator('#reasons input:not(.cloned-input)').fill('زيارة عائلية');
     await backend.override({ key: 'GetEmployeeVacBalances', times: 1, delayMs: 4000, body: { CRUD: 500, MsgsList: ['تعذر تحميل الأرصدة'] } });
     await app.clock.install();
     await pickDate(app, screen, 'to-date', `${year}/02/11`);
@@ -93,7 +93,7 @@ test.describe('a press of a leave screen', () => {
     const year = currentHijriYear() + 1;
     await choose(app, screen, 'leave-type', 'إجازة اعتيادية');
     await pickDate(app, screen, 'from-date', `${year}/02/10`);
-    await screen.locator('#reasons input').fill('زيارة عائلية');
+    await screen.locator('#reasons input:not(.cloned-input)').fill('زيارة عائلية');
     await backend.override({ key: 'GetEmployeeVacBalances', times: 1, hang: true });
     await pickDate(app, screen, 'to-date', `${year}/02/11`);
     await app.clock.install();
@@ -130,7 +130,7 @@ test.describe('a press of a leave screen', () => {
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
     await expect(overlay(app)).toHaveCount(0);
     await pressNoticeButton(app, 'حسنًا');
-    await expect(screen.locator('#reasons input')).toHaveValue('ظرف طارئ');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('ظرف طارئ');
     await press(screen);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     expect(await backend.requests('AddWebRqst')).toHaveLength(2);
@@ -159,7 +159,7 @@ test.describe('a press of a leave screen', () => {
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     await expect(overlay(app)).toHaveCount(0);
     await pressNoticeButton(app, 'إلغاء');
-    await expect(screen.locator('#reasons input')).toHaveValue('ظرف طارئ');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('ظرف طارئ');
   });
 
   test('after a refused leave with attachments no overlay is left over the notice', async ({ app, backend }) => {

@@ -28,7 +28,7 @@ async function fillOrdinaryLeave(app: Page, screen: Locator): Promise<{ from: st
   const to = `${year}/03/02`;
   await pickDate(app, screen, 'from-date', from);
   await pickDate(app, screen, 'to-date', to);
-  await screen.locator('#reasons input').fill(REASONS);
+  await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
   return { from, to };
 }
 
@@ -266,14 +266,14 @@ test.describe('new leave request', () => {
       const line = screen.locator('.validation-error');
       await press(screen);
       await expect(line).toHaveText('حقول نوع الإجازة , الاسباب , تاريخ البداية و النهاية إجباري');
-      await screen.locator('#reasons input').fill('سفر');
+      await screen.locator('#reasons input:not(.cloned-input)').fill('سفر');
       await press(screen);
       await expect(line).toHaveText('حقل نوع الإجازة إجباري');
       await choose(app, screen, 'leave-type', 'إجازة اضطرارية');
       // A type choice empties the reasons.
       await press(screen);
       await expect(line).toHaveText('حقل الاسباب إجباري');
-      await screen.locator('#reasons input').fill('سفر');
+      await screen.locator('#reasons input:not(.cloned-input)').fill('سفر');
       await press(screen);
       await expect(line).toHaveText('حقل تاريخ البداية إجباري');
       const year = currentHijriYear() + 1;
@@ -292,7 +292,7 @@ test.describe('new leave request', () => {
       expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'يجب أن يكون تاريخ النهاية أكبر من تاريخ البداية', buttons: ['حسنًا'] });
       await pressNoticeButton(app, 'حسنًا');
       await expect(screen.locator('hijri-date-picker#to-date button.picker-field')).toHaveText('اختر تاريخ');
-      await screen.locator('#reasons input').fill('سفر');
+      await screen.locator('#reasons input:not(.cloned-input)').fill('سفر');
       await press(screen);
       await expect(screen.locator('.validation-error')).toHaveText('حقل تاريخ النهاية إجباري');
     });

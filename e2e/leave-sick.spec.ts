@@ -9,7 +9,7 @@ async function openSickLeave(app: Page, backend: FakeBackend): Promise<Locator> 
   await openRoute(app, '/vacation-request');
   const screen = shownScreen(app, 'app-vacation-request');
   await choose(app, screen, 'leave-type', 'إجازة مرضية');
-  await screen.locator('#reasons input').fill('التهاب حاد في الحلق');
+  await screen.locator('#reasons input:not(.cloned-input)').fill('التهاب حاد في الحلق');
   return screen;
 }
 

@@ -24,7 +24,7 @@ async function openBodies(app: Page, screen: Locator): Promise<Locator> {
 }
 
 async function searchFor(modal: Locator, text: string): Promise<void> {
-  await modal.locator('ion-searchbar input').fill(text);
+  await modal.locator('ion-searchbar input:not(.cloned-input)').fill(text);
 }
 
 async function pickBody(app: Page, screen: Locator, name: string, search = name): Promise<void> {
@@ -171,7 +171,7 @@ test.describe('identification letter request', () => {
     await expect(message(screen)).toHaveText('حقل اسم الجهة الأخري إجباري');
     expect(await posted(backend)).toEqual([]);
 
-    await screen.locator('#other-name input').fill('شركة الأفق للاستشارات الهندسية');
+    await screen.locator('#other-name input:not(.cloned-input)').fill('شركة الأفق للاستشارات الهندسية');
     // A kind change clears the body and hides the row; the typed name stays but goes only with the other body.
     await choose(app, screen, 'benificiary-type', 'الجهات الحكومية');
     await expect(screen.locator('#other-name')).toHaveCount(0);
@@ -186,7 +186,7 @@ test.describe('identification letter request', () => {
 
     await pressNoticeButton(app, 'إلغاء');
     await pickBody(app, screen, 'جهة أخرى', 'أخرى');
-    await expect(screen.locator('#other-name input')).toHaveValue('شركة الأفق للاستشارات الهندسية');
+    await expect(screen.locator('#other-name input:not(.cloned-input)')).toHaveValue('شركة الأفق للاستشارات الهندسية');
     await press(screen);
     await expect.poll(async () => (await posted(backend)).length).toBe(2);
     expect((await posted(backend))[1].WebIdentifLetter).toEqual({

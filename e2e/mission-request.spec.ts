@@ -94,7 +94,7 @@ test.describe('end of group mission request', () => {
     await expectTicks(screen, [true, true, true]);
     await tickOf(cards(screen).nth(1)).click();
     await expectTicks(screen, [true, false, true]);
-    await third.locator('ion-textarea textarea').fill('يعود إلى مقر عمله يوم الأحد بعد انتهاء التدريب الميداني في فرع جدة');
+    await third.locator('ion-textarea textarea:not(.cloned-input)').fill('يعود إلى مقر عمله يوم الأحد بعد انتهاء التدريب الميداني في فرع جدة');
     await press(screen);
 
     expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}6101`, buttons: ['إلغاء', 'حسنًا'] });

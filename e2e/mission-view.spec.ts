@@ -31,7 +31,7 @@ test.describe('end of mission view in the request detail', () => {
     await expect(second.locator('ion-checkbox')).not.toHaveClass(/checkbox-checked/);
     await expect(second.locator('ion-checkbox')).toHaveClass(/checkbox-disabled/);
     await expect(second.locator('ion-textarea')).toHaveAttribute('readonly', '');
-    await expect(second.locator('ion-textarea textarea')).toHaveValue('');
+    await expect(second.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('');
     await expect(view(screen).locator('ion-checkbox#check-all')).toHaveCount(0);
     await noOverlay(app);
   });

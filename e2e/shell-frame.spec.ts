@@ -275,8 +275,8 @@ test.describe('loading overlay and notices', () => {
       body: { CRUD: 500, ObjResultDic: null, MsgsList: ['<b>خطأ</b><img src=x onerror="window.__hit=1">'] },
     });
     const login = await openLogin(app);
-    await login.locator('ion-input[name="userName"] input').fill('a.alharbi');
-    await login.locator('ion-input[name="password"] input').fill('x');
+    await login.locator('ion-input[name="userName"] input:not(.cloned-input)').fill('a.alharbi');
+    await login.locator('ion-input[name="password"] input:not(.cloned-input)').fill('x');
     await login.getByRole('button', { name: 'تسجيل دخول' }).click();
     const notice = await noticeOf(app);
     expect(notice.message).toBe('<b>خطأ</b><img src=x onerror="window.__hit=1">');

@@ -11,7 +11,7 @@ test.describe('success confirmation', () => {
     const screen = shownScreen(app, 'app-cancel-vacation-request');
     await expect(screen.locator('choice-list#decision')).toBeVisible();
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
-    await expect(screen.locator('#reasons input')).toHaveValue('إجازة عائلية');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('إجازة عائلية');
     const submit = screen.locator('ion-button#submit');
 
     await submit.click();
@@ -28,7 +28,7 @@ test.describe('success confirmation', () => {
 
     await pressNoticeButton(app, 'إلغاء');
     await expect(screen).toBeVisible();
-    await expect(screen.locator('#reasons input')).toHaveValue('إجازة عائلية');
+    await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('إجازة عائلية');
 
     await submit.click();
     await noticeOf(app);

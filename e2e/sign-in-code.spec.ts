@@ -4,7 +4,7 @@ import { expect, test, type FakeBackend } from './fixtures';
 import { hasAnswer, recordAnswers } from './sign-in-helper';
 
 const codeScreen = (app: Page) => shownScreen(app, 'app-verify');
-const codeField = (app: Page) => codeScreen(app).locator('ion-input[name="verifyCode"] input');
+const codeField = (app: Page) => codeScreen(app).locator('ion-input[name="verifyCode"] input:not(.cloned-input)');
 const countdown = (app: Page) => codeScreen(app).locator('timer .countdown');
 
 /**
@@ -13,8 +13,8 @@ const countdown = (app: Page) => codeScreen(app).locator('timer .countdown');
  */
 async function openCodeScreen(app: Page, { userName = 'a.alharbi', open = true, stays = true } = {}): Promise<void> {
   const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
-  await login.locator('ion-input[name="userName"] input').fill(userName);
-  await login.locator('ion-input[name="password"] input').fill('Secret#2024');
+  await login.locator('ion-input[name="userName"] input:not(.cloned-input)').fill(userName);
+  await login.locator('ion-input[name="password"] input:not(.cloned-input)').fill('Secret#2024');
   const opened = app.waitForURL(/\/verify$/);
   await login.getByRole('button', { name: 'تسجيل دخول' }).click();
   await opened;
@@ -43,8 +43,8 @@ async function openCodeScreenOnPausedClock(app: Page): Promise<void> {
   await app.clock.runFor(5000);
   await expect(app.locator('ion-loading')).toHaveCount(0);
   const login = shownScreen(app, 'app-login');
-  await login.locator('ion-input[name="userName"] input').fill('a.alharbi');
-  await login.locator('ion-input[name="password"] input').fill('Secret#2024');
+  await login.locator('ion-input[name="userName"] input:not(.cloned-input)').fill('a.alharbi');
+  await login.locator('ion-input[name="password"] input:not(.cloned-input)').fill('Secret#2024');
   await app.clock.pauseAt(Date.now() + 60_000);
   // A click event on the button itself: under the paused clock no pointer may land on the next screen.
   await login.getByRole('button', { name: 'تسجيل دخول' }).dispatchEvent('click');
@@ -79,7 +79,7 @@ test.describe('code countdown', () => {
     });
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     await expect(app.locator('app-verify')).toHaveCount(0);
-    await expect(shownScreen(app, 'app-login').locator('ion-input[name="userName"] input')).toHaveValue('');
+    await expect(shownScreen(app, 'app-login').locator('ion-input[name="userName"] input:not(.cloned-input)')).toHaveValue('');
   });
 
   test('an accepted code ends the countdown with its screen', async ({ app }) => {
@@ -108,8 +108,8 @@ test.describe('code request', () => {
       await expect(shownScreen(app, 'app-login')).toBeVisible();
       await pressNoticeButton(app, 'حسنًا');
       await expect(app.locator('app-verify')).toHaveCount(0);
-      await expect(shownScreen(app, 'app-login').locator('ion-input[name="userName"] input')).toHaveValue('');
-      await expect(shownScreen(app, 'app-login').locator('ion-input[name="password"] input')).toHaveValue('');
+      await expect(shownScreen(app, 'app-login').locator('ion-input[name="userName"] input:not(.cloned-input)')).toHaveValue('');
+      await expect(shownScreen(app, 'app-login').locator('ion-input[name="password"] input:not(.cloned-input)')).toHaveValue('');
     });
   }
 

@@ -20,8 +20,8 @@ export async function signIn(app: Page, backend: FakeBackend, options: SignInOpt
   // Opened here, the log-in is shown once the start's version check has answered (`openLogin`).
   const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
   await expect(login).toBeVisible();
-  await login.locator('ion-input[name="userName"] input').fill(userName);
-  await login.locator('ion-input[name="password"] input').fill(password);
+  await login.locator('ion-input[name="userName"] input:not(.cloned-input)').fill(userName);
+  await login.locator('ion-input[name="password"] input:not(.cloned-input)').fill(password);
   if (remember) await login.locator('ion-checkbox').click();
   await login.getByRole('button', { name: 'تسجيل دخول' }).click();
   const verify = shownScreen(app, 'app-verify');

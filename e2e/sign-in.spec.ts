@@ -7,8 +7,8 @@ const PASSWORD = 'Secret#2024';
 const TOKEN = 'tok-3f9a7c21e8';
 
 const loginScreen = (app: Page) => shownScreen(app, 'app-login');
-const nameField = (app: Page) => loginScreen(app).locator('ion-input[name="userName"] input');
-const passwordField = (app: Page) => loginScreen(app).locator('ion-input[name="password"] input');
+const nameField = (app: Page) => loginScreen(app).locator('ion-input[name="userName"] input:not(.cloned-input)');
+const passwordField = (app: Page) => loginScreen(app).locator('ion-input[name="password"] input:not(.cloned-input)');
 
 async function typeCredentials(app: Page, userName: string, password: string): Promise<void> {
   await nameField(app).fill(userName);
