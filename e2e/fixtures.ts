@@ -31,7 +31,7 @@ export interface Override {
   none?: boolean;
   /** Never answer. */
   hang?: boolean;
-  /** Answer as the action would, once `release` lets it go. */
+  /** Answer once `release` lets it go: with `body` or `raw` when given, otherwise as the action would. */
   hold?: boolean;
   delayMs?: number;
   /** How many requests this answer serves; every later one when unset. */

@@ -44,12 +44,13 @@ test.describe('a press of a leave screen', () => {
     await screen.locator('#bal-1').fill('3');
     await screen.locator('#bal-1').blur();
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('تذكرة.pdf'));
-    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 4000, body: uploaded('Uploads/1448/ticket.pdf') });
+    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, hold: true, body: uploaded('Uploads/1448/ticket.pdf') });
     await press(screen);
 
     // The extension's uploads run without an overlay: another decision can be chosen meanwhile.
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/10/20 إلى 1448/10/29');
     await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('مراجعة طبية خارج المدينة');
+    await expect.poll(() => backend.release('GenericHandler/UploadFile')).toBe(1);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     const [sent] = await requests(backend);
     expect(sent.RqstSubject).toBe('إجازة عائلية');
@@ -71,7 +72,7 @@ test.describe('a press of a leave screen', () => {
     await choose(app, screen, 'leave-type', 'إجازة اعتيادية');
     await pickDate(app, screen, 'from-date', `${year}/02/10`);
     await screen.locator('#reasons input:not(.cloned-input)').fill('زيارة عائلية');
-    await backend.override({ key: 'GetEmployeeVacBalances', times: 1, delayMs: 4000, body: { CRUD: 500, MsgsList: ['تعذر تحميل الأرصدة'] } });
+    await backend.override({ key: 'GetEmployeeVacBalances', times: 1, hold: true, body: { CRUD: 500, MsgsList: ['تعذر تحميل الأرصدة'] } });
     await app.clock.install();
     await pickDate(app, screen, 'to-date', `${year}/02/11`);
     // The reload's own overlay runs out after 5 s, while its answer is still out.
@@ -79,6 +80,7 @@ test.describe('a press of a leave screen', () => {
     await expect(overlay(app)).toHaveCount(0);
     await press(screen);
     await expect(overlay(app)).toHaveCount(1);
+    await expect.poll(() => backend.release('GetEmployeeVacBalances')).toBe(1);
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تعذر تحميل الأرصدة', buttons: ['حسنًا'] });
     await expect(overlay(app)).toHaveCount(0);
     await pressNoticeButton(app, 'حسنًا');

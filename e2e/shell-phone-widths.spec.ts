@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { choose, noOverlay, openRoute, pressNoticeButton, settledNotice, settledOverlay, shownScreen } from './controls';
-import { expect, test, topAlert, type FakeBackend } from './fixtures';
+import { expect, test, type FakeBackend } from './fixtures';
 import { openRequest } from './follow-up-helpers';
 import { signIn } from './sign-in-helper';
 

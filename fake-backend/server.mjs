@@ -222,10 +222,12 @@ export function startFakeBackend({ host = '127.0.0.1', port = 0, staticDir, quie
           return;
         }
         if (override?.hold) {
-          // Answered as the action would, once the test releases it: a slow network the test ends when it wants.
+          // A slow network the test ends when it wants: answered once the test releases it, with the
+          // override's own answer when it has one, otherwise as the action would.
           const heldKey = override.key;
           await new Promise((resume) => state.held.set(heldKey, [...(state.held.get(heldKey) ?? []), resume]));
-        } else if (override) {
+        }
+        if (override && !(override.hold && override.body === undefined && override.raw === undefined)) {
           if (override.raw !== undefined) return send(res, override.status ?? 200, override.raw, override.contentType ?? 'text/html; charset=utf-8');
           return send(res, override.status ?? 200, override.body ?? {});
         }
