@@ -5,12 +5,13 @@ import { AppCommonModule } from '../app-common/app-common.module';
 import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
 import { ChoiceListComponent } from './choice-list.component';
 import { RequestAttachmentsComponent } from './request-attachments.component';
+import { RequestRowsModule } from './request-rows.module';
 import { RequestSendComponent } from './request-send.component';
 
 /** The UI kit parts every request screen's form is built from, handed on with the shared pieces. */
-const SCREEN_FRAME = [FormsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, AppCommonModule, DetailLinesModule];
+const SCREEN_FRAME = [FormsModule, RequestRowsModule, IonContent, IonList, IonItem, IonLabel, IonInput, IonButton, AppCommonModule, DetailLinesModule];
 
-/** The view pieces every request screen shares: the choice list, the attachments and the send button. */
+/** The view pieces every request screen shares: the choice list, the attachments, the send button and the shared rows. */
 @NgModule({
   declarations: [ChoiceListComponent, RequestAttachmentsComponent, RequestSendComponent],
   imports: [IonIcon, ...SCREEN_FRAME],
