@@ -13,7 +13,7 @@ export interface DateRowsContext {
 
 /**
  * The rows request screens share, as templates each screen places in its own list with
- * `*ngTemplateOutlet="rows.reasons(); context: { $implicit: reasons }"`. A row placed so stays the list's own
+ * `*ngTemplateOutlet="requestRows.reasons(); context: { $implicit: reasons }"`. A row placed so stays the list's own
  * child, as its other rows are, so it looks as they do (a component element in the list would change that).
  * Where it stands, it shows nothing.
  */
