@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, queryOf, test, topAlert, type FakeBackend, type RecordedRequest } from './fixtures';
+import { expect, queryOf, test, topAlert, visiblePage, type FakeBackend, type RecordedRequest } from './fixtures';
 import { AT_MAIN_SITE, FAR_AWAY, UUID, answerPosition, checkInScreen, deviceCalls, openCheckIn, punch, storedStatus } from './attendance-helpers';
-import { noOverlay, noticeOf, openRoute, pressButtonIn, pressNoticeButton, settledNotice, shownScreen, tickIn } from './controls';
+import { noOverlay, noticeOf, openRoute, overlayOf, pressButtonIn, pressNoticeButton, settledNotice, shownScreen, tickIn } from './controls';
 import { signIn } from './sign-in-helper';
 
 const SIGN_IN = 'CheckInOut/CheckSignIn';
@@ -9,6 +9,7 @@ const SIGN_OUT = 'CheckInOut/checkSignOUT';
 const STATUS = 'CheckInOut/GetCurrentEmployeeLastAttendance';
 const STATISTICS = 'GenericHandler/SaveMobileUserStatistics';
 const BEFORE_SIGN_IN = { ShowSignIn: true, ShowSignOut: false, AttDescIn: '', TimeIn: '', ExpectedTimeOut: '' };
+const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
 
 function lineValue(app: Page, label: string) {
   return checkInScreen(app).locator('.status-line', { hasText: label }).locator('.detail-value');
@@ -374,6 +375,64 @@ test.describe('check-in and check-out', () => {
       await expect(lineValue(app, 'التاريخ :')).toBeEmpty();
     });
   }
+
+  test('a status unanswered after a minute is given up with the failure notice', async ({ app, backend }) => {
+    await signIn(app, backend);
+    // Home has read the status once already.
+    await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(1);
+    await backend.override({ key: STATUS, times: 1, hang: true });
+    await app.clock.install();
+    await openRoute(app, '/check-in-out');
+    await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(2);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
+    await expect(overlayOf(app)).toHaveCount(0);
+  });
+
+  test('a punch unanswered after a minute says it may have been recorded, shows the status again and frees the button', async ({ app, backend }) => {
+    await backend.scenario({ attendance: BEFORE_SIGN_IN });
+    await signIn(app, backend);
+    await openCheckIn(app);
+    await backend.override({ key: SIGN_IN, times: 1, hang: true });
+    await app.clock.install();
+    const press = await punch(app, 'إثبات حضور');
+    await press.answer();
+    await expect.poll(async () => (await backend.requests(SIGN_IN)).length).toBe(1);
+    const statusLoads = (await backend.requests(STATUS)).length;
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({
+      header: 'إشعار',
+      subHeader: '',
+      message: 'عفواً ، لم يصل الرد وقد يكون تم تسجيل البصمة ، يرجى مراجعة حالة الحضور قبل إعادة المحاولة',
+      buttons: ['حسنًا'],
+    });
+    await expect(overlayOf(app)).toHaveCount(0);
+    await expect.poll(async () => (await backend.requests(STATUS)).length).toBe(statusLoads + 1);
+    await pressNoticeButton(app, 'حسنًا');
+    const again = await punch(app, 'إثبات حضور');
+    await again.answer();
+    await expect(topAlert(app)).toContainText('تم إثبات الحضور بنجاح');
+    expect(await backend.requests(SIGN_IN)).toHaveLength(2);
+  });
+
+  test('log-out opens the log-in as the new root: no screen of the sign-in stays, its position watch ends, and going back opens nothing', async ({
+    app,
+    backend,
+  }) => {
+    await signIn(app, backend);
+    await openCheckIn(app);
+    await expect.poll(() => deviceCalls(app, 'position.watch')).toBe(1);
+    await visiblePage(app).locator('app-footer').getByRole('button', { name: 'خروج' }).click();
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(shownScreen(app, 'app-login')).toBeVisible();
+    await expect.poll(() => deviceCalls(app, 'position.clearWatch')).toBe(1);
+    const pages = app.locator('ion-router-outlet > .ion-page');
+    await expect.poll(() => pages.evaluateAll((all) => all.map((p) => p.tagName.toLowerCase()))).toEqual(['app-login']);
+    await app.goBack();
+    await expect(shownScreen(app, 'app-login')).toBeVisible();
+    await expect(app.locator('app-check-in-out, home-page')).toHaveCount(0);
+    expect(await deviceCalls(app, 'position.watch')).toBe(1);
+  });
 
   test('a status whose sites are not a list shows an empty choice and the no-site notice at a press', async ({ app, backend }) => {
     await backend.scenario({ attendance: { ...BEFORE_SIGN_IN, Sites: null } });

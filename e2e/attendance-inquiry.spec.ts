@@ -2,24 +2,30 @@ import type { Locator, Page } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import {
   currentHijriYear,
+  leaveForHome,
   noticeOf,
   openChoices,
   openFromMenu,
   openRoute,
+  outlastOverlay,
+  overlayOf,
   pickDate,
   pressButtonIn,
   pressNoticeButton,
   scrollToEnd,
   settledOverlay,
   shownScreen,
+  staysQuiet,
   tickIn,
 } from './controls';
-import { expect, queryOf, test } from './fixtures';
-import { signIn } from './sign-in-helper';
+import { expect, queryOf, test, topAlert } from './fixtures';
+import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const ATTENDANCE = 'GetEmployeeAttendance';
 const STATUS_TYPES = 'GetAttendanceStatusTypes';
 const STATISTICS = 'GenericHandler/SaveMobileUserStatistics';
+const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
+const NO_DAYS = { CRUD: 200, ObjResultDic: { returnObj: [] }, MsgsList: [] };
 
 function inquiry(app: Page): Locator {
   return shownScreen(app, 'app-attendance-inquiry');
@@ -116,6 +122,28 @@ test.describe('attendance inquiry', () => {
     await openRoute(app, '/attendance-inquiry');
     await expect(inquiry(app).locator('.day-card')).toHaveCount(1);
     await expect(inquiry(app).locator('.day-heading')).toHaveText('يوم الخميس الموافق 1447/08/25');
+  });
+
+  test('a list unanswered after a minute is given up with the failure notice', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: ATTENDANCE, times: 1, hang: true });
+    await app.clock.install();
+    await openRoute(app, '/attendance-inquiry');
+    await expect.poll(async () => (await backend.requests(ATTENDANCE)).length).toBe(1);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
+    await expect(overlayOf(app)).toHaveCount(0);
+  });
+
+  test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
+    await recordAnswers(app);
+    await signIn(app, backend);
+    await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة'] } });
+    await app.clock.install();
+    await openRoute(app, '/attendance-inquiry');
+    await outlastOverlay(app);
+    const home = await leaveForHome(app);
+    await staysQuiet(app, home, () => hasAnswer(app, `ActionName=${ATTENDANCE}`));
   });
 
   test('the search button opens the search as root', async ({ app, backend }) => {
@@ -237,6 +265,57 @@ test.describe('attendance search', () => {
         attCodeOut: '',
       });
     }
+  });
+
+  /** Opens the search with a period chosen, ready for a press. */
+  async function searchWithPeriod(app: Page): Promise<Locator> {
+    await openRoute(app, '/attendance-search');
+    const screen = searchScreen(app);
+    const year = currentHijriYear();
+    await pickDate(app, screen, 'fromDate', `${year}/01/05`);
+    await pickDate(app, screen, 'toDate', `${year}/01/09`);
+    return screen;
+  }
+
+  test('a search pressed again after its overlay ran out, its answer still out, sends nothing more and opens one inquiry', async ({ app, backend }) => {
+    await signIn(app, backend);
+    const screen = await searchWithPeriod(app);
+    await backend.override({ key: ATTENDANCE, times: 1, delayMs: 7000, body: NO_DAYS });
+    await app.clock.install();
+    const search = screen.getByRole('button', { name: 'إستعلام' });
+    await search.click();
+    await outlastOverlay(app);
+    await search.dispatchEvent('click');
+    await expect(inquiry(app).getByText('لم يتم العثور على بيانات !')).toBeVisible({ timeout: 10_000 });
+    expect(await backend.requests(ATTENDANCE)).toHaveLength(1);
+    await expect(app.locator('app-attendance-inquiry')).toHaveCount(1);
+  });
+
+  test('a search unanswered after a minute is given up with the failure notice; the search stays', async ({ app, backend }) => {
+    await signIn(app, backend);
+    const screen = await searchWithPeriod(app);
+    await backend.override({ key: ATTENDANCE, times: 1, hang: true });
+    await app.clock.install();
+    await screen.getByRole('button', { name: 'إستعلام' }).click();
+    await expect.poll(async () => (await backend.requests(ATTENDANCE)).length).toBe(1);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
+    await expect(overlayOf(app)).toHaveCount(0);
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(screen).toBeVisible();
+  });
+
+  test('a search that answers after the user left for home opens nothing there', async ({ app, backend }) => {
+    await recordAnswers(app);
+    await signIn(app, backend);
+    const screen = await searchWithPeriod(app);
+    await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: NO_DAYS });
+    await app.clock.install();
+    await screen.getByRole('button', { name: 'إستعلام' }).click();
+    await outlastOverlay(app);
+    const home = await leaveForHome(app);
+    await staysQuiet(app, home, () => hasAnswer(app, `ActionName=${ATTENDANCE}`));
+    await expect(app.locator('app-attendance-inquiry')).toHaveCount(0);
   });
 
   test('a search that finds nothing shows the not-found notice on the new inquiry', async ({ app, backend }) => {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PDF_BASE64 } from '../fake-backend/fixtures/files.mjs';
 import { expect, test, topAlert } from './fixtures';
 import { openContentList, pagesAsked } from './content-helpers';
-import { deviceCalls, noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { deviceCalls, noOverlay, noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const FOLDER = 'SharePointHandler/GetCircularDetails';
@@ -100,6 +100,20 @@ test.describe('circulars', () => {
     await expect(shownScreen(app, 'app-circulars')).toBeVisible();
     await expect(rows(list)).toHaveCount(4);
     expect(await pagesAsked(backend, FOLDER)).toEqual(['0', '0']);
+  });
+
+  test('a folder tapped twice opens one folder screen, and one back returns to the list', async ({ app, backend }) => {
+    await signIn(app, backend);
+    const list = await openContentList(app, 'التعاميم', 'app-circulars');
+    await expect(rows(list)).toHaveCount(4);
+    await noOverlay(app);
+    await rows(list).filter({ hasText: 'تعاميم الموارد البشرية' }).dblclick();
+    const folder = folderScreen(app);
+    await expect(rows(folder)).toHaveText(['تعاميم عام 1447', 'تعاميم عام 1446']);
+    await noOverlay(app);
+    await expect(app.locator('app-circular-info')).toHaveCount(1);
+    await folder.locator('ion-back-button').click();
+    await expect(list).toBeVisible();
   });
 
   test('a document downloads under its plain file name and opens by its type; the notice follows the write', async ({ app, backend }) => {

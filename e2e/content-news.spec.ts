@@ -1,6 +1,6 @@
 import { expect, test, topAlert } from './fixtures';
 import { HOSTILE_MARKUP, expectHostileMarkupHarmless, openContentList, pagesAsked, scrollSwitchedOff } from './content-helpers';
-import { noOverlay, noticeOf, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
+import { noOverlay, noticeOf, overlayOf, pressNoticeButton, scrollToEnd, shownScreen } from './controls';
 import { signIn } from './sign-in-helper';
 
 const NEWS = 'SharePointHandler/GetNews';
@@ -238,5 +238,30 @@ test.describe('news', () => {
         });
       }
     });
+  });
+
+  test('a list unanswered after a minute is given up with the failure notice', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: NEWS, times: 1, hang: true });
+    await app.clock.install();
+    await openContentList(app, 'الأخبار', 'app-news-list');
+    await expect.poll(() => pagesAsked(backend, NEWS)).toEqual(['0']);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual(FAILURE);
+    await expect(overlayOf(app)).toHaveCount(0);
+  });
+
+  test('an article unanswered after a minute is given up with the failure notice', async ({ app, backend }) => {
+    await signIn(app, backend);
+    const list = await openContentList(app, 'الأخبار', 'app-news-list');
+    await expect(list.locator('.news-card')).toHaveCount(10);
+    await noOverlay(app);
+    await backend.override({ key: 'SharePointHandler/GetNewsDetails', times: 1, hang: true });
+    await app.clock.install();
+    await list.locator('.news-card').first().locator('.content-card-body').click();
+    await expect.poll(async () => (await backend.requests('SharePointHandler/GetNewsDetails')).length).toBe(1);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual(FAILURE);
+    await expect(overlayOf(app)).toHaveCount(0);
   });
 });

@@ -212,3 +212,39 @@ export async function linesOf(scope: Locator): Promise<string[]> {
     ),
   );
 }
+
+/** The loading overlay, while it shows. */
+export function overlayOf(app: Page): Locator {
+  return app.locator('ion-loading:not(.overlay-hidden)');
+}
+
+/** Lets the overlay shown run out (its five seconds on the page clock, which the caller installed) while what it waits for is still out. */
+export async function outlastOverlay(app: Page): Promise<void> {
+  await expect(overlayOf(app)).toHaveCount(1);
+  await app.clock.fastForward(5500);
+  await expect(overlayOf(app)).toHaveCount(0);
+}
+
+/** Leaves the screen shown for home by the footer's "الرئيسية" (home opens as the root); gives home once it shows. */
+export async function leaveForHome(app: Page): Promise<Locator> {
+  await visiblePage(app).locator('app-footer').getByRole('button', { name: 'الرئيسية' }).click();
+  const home = shownScreen(app, 'home-page');
+  await expect(home).toBeVisible();
+  await noOverlay(app);
+  return home;
+}
+
+/**
+ * Once `answered` holds (the late answer of a screen the user has left has come), the screen now
+ * shown stays as it was: no notice over it, nothing opened in its place, and its footer still
+ * takes a tap, which a notice or an overlay over it would catch.
+ */
+export async function staysQuiet(app: Page, screen: Locator, answered: () => Promise<boolean>): Promise<void> {
+  await expect.poll(answered, { timeout: 15_000 }).toBe(true);
+  await expect(topAlert(app)).toHaveCount(0);
+  const menu = await openMenu(app);
+  await menu.evaluate((element) => (element as unknown as { close(): Promise<boolean> }).close());
+  await expect(menu).toBeHidden();
+  await expect(topAlert(app)).toHaveCount(0);
+  await expect(screen).toBeVisible();
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fake-backend/fixtures/envelope.mjs';
 import { storedExcuses } from '../fake-backend/fixtures/other-requests.mjs';
-import { choose, noticeOf, openFromMenu, openRoute, pressNoticeButton, shownScreen } from './controls';
+import { choose, noticeOf, openFromMenu, openRoute, overlayOf, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, type FakeBackend } from './fixtures';
 import { recordAnswers, signIn } from './sign-in-helper';
 
@@ -218,17 +218,41 @@ test.describe('excuse cancellation', () => {
     await expect(screen.locator('#from-date input')).toHaveValue('1447/08/22');
   });
 
+  test('a press waiting for its excuse keeps its overlay past five seconds and files the excuse chosen at the press', async ({ app, backend }) => {
+    const screen = await openCancel(app, backend);
+    await screen.locator('#reasons input').fill(REASONS);
+    await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, delayMs: 4000, body: ok(storedExcuses[1010]) });
+    await app.clock.install();
+    await choose(app, screen, 'excuse', LEAVING);
+    await press(screen);
+    await expect(overlayOf(app)).toHaveCount(1);
+    // Longer than an overlay of the standard time stays: the wait's own stays over the choice until the details came.
+    await app.clock.fastForward(5500);
+    await expect(overlayOf(app)).toHaveCount(1);
+    expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
+    await expect(overlayOf(app)).toHaveCount(0);
+    expect((await cancellation(backend)).WebRqstdExcuse).toMatchObject({ ExcuseCode: '05', RefRqstNo: '1010' });
+    expect(await backend.requests('AddWebRqst')).toHaveLength(1);
+  });
+
   const BROKEN = [
-    { name: 'refused', body: { CRUD: -2, ObjResultDic: null, MsgsList: ['لم يتم العثور على الإذن'] }, message: 'لم يتم العثور على الإذن' },
-    { name: 'answered without a record', body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] }, message: FALLBACK },
+    { name: 'refused', answer: { body: { CRUD: -2, ObjResultDic: null, MsgsList: ['لم يتم العثور على الإذن'] } }, message: 'لم يتم العثور على الإذن' },
+    { name: 'answered without a record', answer: { body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } }, message: FALLBACK },
+    { name: 'unanswered after a minute', answer: { hang: true }, message: FALLBACK },
   ];
   for (const broken of BROKEN) {
     test(`details ${broken.name}: the failure notice, nothing shown, and a press files no cancellation`, async ({ app, backend }) => {
       const screen = await openCancel(app, backend);
       await choose(app, screen, 'excuse', ARRIVAL);
       await expect(screen.locator('#single-time')).toBeVisible();
-      await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, body: broken.body });
+      await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, ...broken.answer });
+      const unanswered = 'hang' in broken.answer;
+      if (unanswered) await app.clock.install();
       await choose(app, screen, 'excuse', LEAVING);
+      if (unanswered) {
+        await expect.poll(async () => (await backend.requests('GetExcuseDetailsFromDirective')).length).toBe(2);
+        await app.clock.fastForward(60_000);
+      }
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: broken.message, buttons: ['حسنًا'] });
       await pressNoticeButton(app, 'حسنًا');
       expect(await shown(screen)).toEqual({ kind: 'اختر', from: '', to: '', single: null, start: null, end: null });

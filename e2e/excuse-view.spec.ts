@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { noticeOf, pressNoticeButton } from './controls';
 import { expect, queryOf, test } from './fixtures';
-import { openRequest } from './follow-up-helpers';
+import { openBox, openRequest, tapRequest } from './follow-up-helpers';
 
 const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
 const excuseAnswer = (excuse: Record<string, unknown>) => ({ CRUD: 200, ObjResultDic: { returnObj: excuse }, MsgsList: [] });
@@ -105,6 +105,12 @@ test.describe('excuse view in the request detail', () => {
       shown: { kind: 'إذن بداية الدوام', from: '', to: '', times: [], reasons: 'مراجعة مستشفى' },
     },
     {
+      name: 'an excuse unanswered after a minute: given up with the fallback notice; the kind and reasons still show',
+      override: { key: 'GetExcuseRequestDetails', times: 1, hang: true },
+      message: FALLBACK,
+      shown: { kind: 'إذن بداية الدوام', from: '', to: '', times: [], reasons: 'مراجعة مستشفى' },
+    },
+    {
       name: 'an excuse answered without its record: the fallback notice',
       override: { key: 'GetExcuseRequestDetails', times: 1, body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } },
       message: FALLBACK,
@@ -119,7 +125,16 @@ test.describe('excuse view in the request detail', () => {
   ];
   for (const failure of FAILURES) {
     test(failure.name, async ({ app, backend }) => {
-      const screen = await openRequest(app, backend, 'طلبات شخصية', 1102, failure.override);
+      const unanswered = 'hang' in failure.override;
+      const boxes = await openBox(app, backend, 'طلبات شخصية');
+      await backend.override(failure.override);
+      // A read's limit counts on the page clock from the moment it is sent.
+      if (unanswered) await app.clock.install();
+      const screen = await tapRequest(app, boxes, 1102);
+      if (unanswered) {
+        await expect.poll(async () => (await backend.requests(failure.override.key)).length).toBe(1);
+        await app.clock.fastForward(60_000);
+      }
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: failure.message, buttons: ['حسنًا'] });
       await pressNoticeButton(app, 'حسنًا');
       await expect(app.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);

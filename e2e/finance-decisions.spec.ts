@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { DECISION, DECISIONS, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { noticeOf, openFromMenu, openRoute } from './controls';
-import { signIn } from './sign-in-helper';
+import { leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, staysQuiet } from './controls';
+import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 test.describe('financial decisions', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -143,4 +143,20 @@ test.describe('financial decisions', () => {
       await expect(screen.locator('not-found')).toHaveCount(0);
     });
   }
+
+  test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
+    await recordAnswers(app);
+    await signIn(app, backend);
+    await backend.override({
+      key: 'GetEmployeeDrivenDecisions',
+      times: 1,
+      delayMs: 6000,
+      body: { CRUD: -401, ObjResultDic: null, MsgsList: ['انتهت صلاحية الجلسة'] },
+    });
+    await app.clock.install();
+    await openRoute(app, '/driven-decision-inquiry');
+    await outlastOverlay(app);
+    const home = await leaveForHome(app);
+    await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeDrivenDecisions'));
+  });
 });

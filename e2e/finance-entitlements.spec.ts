@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, SEARCH, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { noticeOf, openFromMenu, openRoute } from './controls';
-import { signIn } from './sign-in-helper';
+import { leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, overlayOf, staysQuiet } from './controls';
+import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 test.describe('financial entitlements', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -178,4 +178,26 @@ test.describe('financial entitlements', () => {
       await expect(screen.locator('not-found')).toHaveCount(0);
     });
   }
+
+  test('a list unanswered after a minute is given up with the failure notice', async ({ app, backend }) => {
+    await signIn(app, backend);
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, hang: true });
+    await app.clock.install();
+    await openRoute(app, '/financial-benefit-inquiry');
+    await expect.poll(async () => (await backend.requests('GetEmployeeDriven')).length).toBe(1);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    await expect(overlayOf(app)).toHaveCount(0);
+  });
+
+  test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
+    await recordAnswers(app);
+    await signIn(app, backend);
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة حالياً'] } });
+    await app.clock.install();
+    await openRoute(app, '/financial-benefit-inquiry');
+    await outlastOverlay(app);
+    const home = await leaveForHome(app);
+    await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeDriven'));
+  });
 });

@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type FakeBackend } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, SEARCH, ownFields, shownScreen, statistics } from './finance-helpers';
-import { choose, noticeOf, openRoute, pressButtonIn, pressNoticeButton, settledOverlay } from './controls';
+import { choose, leaveForHome, noticeOf, openRoute, outlastOverlay, pressButtonIn, pressNoticeButton, settledOverlay, staysQuiet } from './controls';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const overlay = (app: Page) => app.locator('ion-loading:not(.overlay-hidden)');
+
+const NOTHING_FOUND = { CRUD: 200, ObjResultDic: { returnObj: [] }, MsgsList: [] };
 
 /** Signs in and opens the search, once its overlay has gone. */
 async function openSearch(app: Page, backend: FakeBackend): Promise<Locator> {
@@ -201,6 +203,44 @@ test.describe('financial entitlements search', () => {
     await search(app, screen);
     await expect(shownScreen(app, ENTITLEMENTS).locator('.entitlement')).toHaveCount(1);
     expect(await backend.requests('GetEmployeeDriven')).toHaveLength(2);
+  });
+
+  test('a search pressed again after its overlay ran out, its answer still out, sends nothing more and opens one list', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 7000, body: NOTHING_FOUND });
+    await app.clock.install();
+    await search(app, screen);
+    await outlastOverlay(app);
+    await screen.getByRole('button', { name: 'إستعلام' }).dispatchEvent('click');
+    await expect(shownScreen(app, ENTITLEMENTS).locator('not-found')).toBeVisible({ timeout: 10_000 });
+    expect(await backend.requests('GetEmployeeDriven')).toHaveLength(1);
+    await expect(app.locator(ENTITLEMENTS)).toHaveCount(1);
+  });
+
+  test('a search unanswered after a minute is given up with the notice; the form stays', async ({ app, backend }) => {
+    const screen = await openSearch(app, backend);
+    await choose(app, screen, 'paymentCase', 'تحت الصرف');
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, hang: true });
+    await app.clock.install();
+    await search(app, screen);
+    await expect.poll(async () => (await backend.requests('GetEmployeeDriven')).length).toBe(1);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    await expect(overlay(app)).toHaveCount(0);
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(shownChoice(screen, 'paymentCase')).toHaveText('تحت الصرف');
+  });
+
+  test('a search that answers after the user left for home opens nothing there', async ({ app, backend }) => {
+    await recordAnswers(app);
+    const screen = await openSearch(app, backend);
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 6000, body: NOTHING_FOUND });
+    await app.clock.install();
+    await search(app, screen);
+    await outlastOverlay(app);
+    const home = await leaveForHome(app);
+    await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeDriven'));
+    await expect(app.locator(ENTITLEMENTS)).toHaveCount(0);
   });
 
   test('a failed lookup shows its notice and its select offers only "اختر"; the search leaves it out', async ({ app, backend }) => {

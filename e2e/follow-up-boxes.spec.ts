@@ -1,10 +1,11 @@
 import type { Locator } from '@playwright/test';
 import { stubOutsideSites } from './content-helpers';
-import { choose, deviceCalls, noticeOf, openFromMenu, openRoute, pressNoticeButton, settledOverlay, shownScreen } from './controls';
+import { choose, deviceCalls, leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, overlayOf, pressNoticeButton, settledOverlay, shownScreen, staysQuiet } from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
 import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
 import { hasAnswer } from './sign-in-helper';
 
+const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
 const cards = requestCards;
 const lists = (backend: FakeBackend) => backend.requests('GetEmployeeRequests');
 /** A list read's own query fields, between the generic ones and the common ones. */
@@ -230,6 +231,40 @@ test.describe('request boxes', () => {
     await backend.override({ key: 'GetRequestTypes', times: 1, body: { CRUD: -4200 } });
     await pickBox(screen, 'شخصية');
     await expect(cards(screen)).toHaveCount(10);
+  });
+
+  test('"استعلام" tapped twice at once sends one search', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await screen.locator('ion-button#search').dblclick();
+    await expect
+      .poll(() => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('GetEmployeeRequests')).length))
+      .toBe(2);
+    await expect(overlayOf(app)).toHaveCount(0);
+    expect(await lists(backend)).toHaveLength(2);
+  });
+
+  test('a list unanswered after a minute is given up with the notice; the screen goes on', async ({ app, backend }) => {
+    const screen = await openBoxes(app, backend);
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, hang: true });
+    await app.clock.install();
+    await pickBox(screen, 'جديدة');
+    await expect.poll(async () => (await lists(backend)).length).toBe(2);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
+    await expect(overlayOf(app)).toHaveCount(0);
+    await pressNoticeButton(app, 'حسنًا');
+    await pickBox(screen, 'لم ترفع');
+    await expect(cards(screen)).toHaveCount(2);
+  });
+
+  test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
+    await signInWithRole(app, backend);
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر جلب الطلبات'] } });
+    await app.clock.install();
+    await openRoute(app, '/follow-up-approval-request');
+    await outlastOverlay(app);
+    const home = await leaveForHome(app);
+    await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeRequests'));
   });
 
   test('a failed lookup shows the fallback notice and leaves its list with "اختر" alone', async ({ app, backend }) => {

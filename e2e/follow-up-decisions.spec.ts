@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { ok } from '../fake-backend/fixtures/envelope.mjs';
+import { noticeOf, overlayOf, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, topAlert, type FakeBackend } from './fixtures';
 import { BOXES, openRequest, ownFields } from './follow-up-helpers';
 
@@ -11,6 +12,44 @@ async function confirmWith(app: Page, next: string): Promise<void> {
   await expect(topAlert(app).locator('.alert-message')).toHaveText(next);
 }
 const posted = async (backend: FakeBackend, key: string) => (await backend.requests(key)).map((r) => r.body);
+const UNANSWERED = 'عفواً ، لم يصل الرد وقد يكون تم تسجيل الطلب ، يرجى مراجعة قائمة الطلبات قبل إعادة الإرسال';
+
+/** The approver's decision and the requester's cancellation and deletion, each answered as the backend does. */
+const PRESSES = [
+  {
+    name: 'a decision',
+    box: 'جديدة',
+    rqstNo: 2101,
+    button: 'decide',
+    action: 'PostApproveRequest',
+    answer: ok({ IsShowApprove: false }),
+    asks: false,
+    done: 'تم اعتماد الطلب بنجاح',
+    notification: 'PostApproveRequestNotification',
+  },
+  {
+    name: 'a cancellation',
+    box: 'طلبات شخصية',
+    rqstNo: 1110,
+    button: 'cancel-request',
+    action: 'CancelRequest',
+    answer: ok(true),
+    asks: true,
+    done: 'تم إلغاء الطلب بنجاح',
+    notification: 'PostLeaveRequestNotification',
+  },
+  {
+    name: 'a deletion',
+    box: 'طلبات شخصية',
+    rqstNo: 1101,
+    button: 'delete-request',
+    action: 'DeleteWebRqst',
+    answer: ok(true),
+    asks: true,
+    done: 'تم حذف الطلب بنجاح',
+    notification: null,
+  },
+];
 
 test.describe('decisions on a request', () => {
   test.describe.configure({ timeout: 60_000 });
@@ -191,5 +230,39 @@ test.describe('decisions on a request', () => {
     const screen = await openRequest(app, backend, 'طلبات شخصية', 1105);
     await expect(screen.locator('vacation-all-types-detail #days input')).toHaveValue('3');
     await expect(screen.locator('#approval-card, #cancel-request, #delete-request')).toHaveCount(0);
+  });
+
+  for (const press of PRESSES) {
+    test(`${press.name} holds its button until its answer: a press after its overlay ran out sends nothing more`, async ({ app, backend }) => {
+      const screen = await openRequest(app, backend, press.box, press.rqstNo, { key: press.action, times: 1, delayMs: 7000, body: press.answer });
+      await app.clock.install();
+      const button = screen.locator(`ion-button#${press.button}`);
+      await button.click();
+      if (press.asks) await topAlert(app).locator('button.alert-button', { hasText: 'حسنًا' }).click();
+      await expect.poll(async () => (await backend.requests(press.action)).length).toBe(1);
+      await expect(overlayOf(app)).toHaveCount(1);
+      // The overlay runs out; the answer is still out.
+      await app.clock.fastForward(6000);
+      await expect(overlayOf(app)).toHaveCount(0);
+      await expect(button).toHaveAttribute('disabled', /.*/);
+      await button.dispatchEvent('click');
+      expect((await noticeOf(app)).message).toBe(press.done);
+      await expect(app.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
+      expect(await backend.requests(press.action)).toHaveLength(1);
+      if (press.notification) await expect.poll(async () => (await backend.requests(press.notification!)).length).toBe(1);
+    });
+  }
+
+  test('a decision unanswered after a minute is given up: it may have been recorded, and the button is free again', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'جديدة', 2101, { key: 'PostApproveRequest', times: 1, hang: true });
+    await app.clock.install();
+    await decide(screen);
+    await expect.poll(async () => (await backend.requests('PostApproveRequest')).length).toBe(1);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: UNANSWERED, buttons: ['حسنًا'] });
+    await expect(overlayOf(app)).toHaveCount(0);
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(screen.locator('ion-button#decide')).not.toHaveAttribute('disabled');
+    expect(await backend.requests('PostApproveRequestNotification')).toHaveLength(0);
   });
 });

@@ -1,8 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { noOverlay, noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { leaveForHome, noOverlay, noticeOf, outlastOverlay, overlayOf, pressNoticeButton, shownScreen, staysQuiet } from './controls';
 import { boxes } from '../fake-backend/fixtures/requests.mjs';
 import { expect, queryOf, test, type FakeBackend } from './fixtures';
-import { BOXES, DETAIL, openBoxes, openRequest, ownFields } from './follow-up-helpers';
+import { BOXES, DETAIL, openBox, openBoxes, openRequest, ownFields, tapRequest } from './follow-up-helpers';
+import { hasAnswer } from './sign-in-helper';
+
+const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
 
 const calls = (app: Page) => app.evaluate(() => (window as unknown as { __appTest: { calls: string[] } }).__appTest.calls);
 const own = ownFields;
@@ -222,6 +225,38 @@ test.describe('request detail', () => {
     await expect(screen.locator('#path-card')).toHaveCount(0);
     await expect(screen.locator('#files-card .file-row')).toHaveCount(2);
   });
+
+  test('a read unanswered after a minute is given up with its notice; the rest of the screen stays', async ({ app, backend }) => {
+    const boxes = await openBox(app, backend, 'جديدة');
+    await backend.override({ key: 'GetRequestPath', times: 1, hang: true });
+    await app.clock.install();
+    const screen = await tapRequest(app, boxes, 2101);
+    await expect(screen.locator('#files-card .file-row')).toHaveCount(2);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: FALLBACK, buttons: ['حسنًا'] });
+    await expect(overlayOf(app)).toHaveCount(0);
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(screen.locator('#path-card')).toHaveCount(0);
+    await expect(screen.locator('#decide')).not.toHaveAttribute('disabled');
+  });
+
+  const LATE_FAILURES = [
+    { read: 'the request path', action: 'GetRequestPath', times: 1 },
+    { read: 'the requester', action: 'GetEmployees', times: 1 },
+    // The screen and its leave view both read the leave.
+    { read: 'the leave view', action: 'GetLeaveRequestDetails', times: 2 },
+  ];
+  for (const { read, action, times } of LATE_FAILURES) {
+    test(`${read} failing after the user left for home shows nothing there`, async ({ app, backend }) => {
+      const boxes = await openBox(app, backend, 'جديدة');
+      await backend.override({ key: action, times, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر القراءة'] } });
+      await app.clock.install();
+      await tapRequest(app, boxes, 2101);
+      await outlastOverlay(app);
+      const home = await leaveForHome(app);
+      await staysQuiet(app, home, () => hasAnswer(app, `ActionName=${action}`));
+    });
+  }
 });
 
 test.describe('the request on screen is the one last tapped', () => {

@@ -39,12 +39,23 @@ export async function pickBox(screen: Locator, label: string): Promise<void> {
 
 /** Opens a box and taps the card of the given request number; the overrides serve the detail's reads. */
 export async function openRequest(app: Page, backend: FakeBackend, box: string, rqstNo: number, ...overrides: Override[]): Promise<Locator> {
+  const boxes = await openBox(app, backend, box);
+  for (const o of overrides) await backend.override(o);
+  return tapRequest(app, boxes, rqstNo);
+}
+
+/** Signs in and opens the boxes at the given box, its list shown. */
+export async function openBox(app: Page, backend: FakeBackend, box: string): Promise<Locator> {
   const boxes = await openBoxes(app, backend, { admin: box !== 'طلبات شخصية' });
   if (box !== 'شخصية' && box !== 'طلبات شخصية') {
     await pickBox(boxes, box);
     await expect(requestCards(boxes).first()).not.toContainText('رقم الطلب :1101');
   }
-  for (const o of overrides) await backend.override(o);
+  return boxes;
+}
+
+/** Taps the card of the given request number and gives the detail screen. */
+export async function tapRequest(app: Page, boxes: Locator, rqstNo: number): Promise<Locator> {
   await requestCards(boxes)
     .filter({ hasText: `رقم الطلب :${rqstNo}` })
     .first()

@@ -1,12 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { choose, currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
-import { bodyOf, expect, type FakeBackend, test } from './fixtures';
-import { signIn } from './sign-in-helper';
+import { ok } from '../fake-backend/fixtures/envelope.mjs';
+import { choose, currentHijriYear, leaveForHome, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen, staysQuiet } from './controls';
+import { bodyOf, expect, type FakeBackend, test, topAlert } from './fixtures';
+import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 // What one press of "أرسل الطلب" sends and how it ends: the values of the press, its waits and its time limit.
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
+const UNANSWERED = 'عفواً ، لم يصل الرد وقد يكون تم تسجيل الطلب ، يرجى مراجعة قائمة الطلبات قبل إعادة الإرسال';
 const uploaded = (url: string) => ({ CRUD: 200, ObjResultDic: { returnObj: url }, MsgsList: [] });
 const pdf = (name: string, bytes = 3000) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 1) });
 
@@ -97,8 +99,8 @@ test.describe('a press of a leave screen', () => {
     await pickDate(app, screen, 'from-date', `${year}/02/10`);
     await screen.locator('#reasons input:not(.cloned-input)').fill('زيارة عائلية');
     await backend.override({ key: 'GetEmployeeVacBalances', times: 1, hang: true });
-    await pickDate(app, screen, 'to-date', `${year}/02/11`);
     await app.clock.install();
+    await pickDate(app, screen, 'to-date', `${year}/02/11`);
     await press(screen);
     // The balances' own overlay runs out after 5 s; the press's stays while it waits.
     await app.clock.fastForward(6000);
@@ -121,7 +123,10 @@ test.describe('a press of a leave screen', () => {
     expect(await requests(backend)).toHaveLength(1);
   });
 
-  test('a request that never answers ends after a minute with the notice; the form stays and the next press sends again', async ({ app, backend }) => {
+  test('a request that never answers ends after a minute saying it may have been recorded; the form stays and the next press sends again', async ({
+    app,
+    backend,
+  }) => {
     const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
     await fillEmergencyLeave(app, screen);
     await backend.override({ key: 'AddWebRqst', times: 1, hang: true });
@@ -129,7 +134,7 @@ test.describe('a press of a leave screen', () => {
     await press(screen);
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
     await app.clock.fastForward(60_000);
-    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: UNANSWERED, buttons: ['حسنًا'] });
     await expect(overlay(app)).toHaveCount(0);
     await pressNoticeButton(app, 'حسنًا');
     await expect(screen.locator('#reasons input:not(.cloned-input)')).toHaveValue('ظرف طارئ');
@@ -172,5 +177,45 @@ test.describe('a press of a leave screen', () => {
     await press(screen);
     expect((await noticeOf(app)).message).toBe('لا يوجد رصيد كاف');
     await expect(overlay(app)).toHaveCount(0);
+  });
+
+  test("a request still out when the user left ends there: at its limit nothing shows and another screen's overlay stays", async ({ app, backend }) => {
+    const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
+    await fillEmergencyLeave(app, screen);
+    await backend.override({ key: 'AddWebRqst', times: 1, hang: true });
+    await app.clock.install();
+    await press(screen);
+    await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
+    await expect(overlay(app)).toHaveCount(1);
+    // The request's overlay runs out; the user goes home, and later opens a screen that waits on its own read.
+    await app.clock.fastForward(21_000);
+    await leaveForHome(app);
+    await app.clock.fastForward(29_000);
+    await backend.override({ key: 'GetCurrentEmployeeNationalAddress', times: 1, hang: true });
+    await openRoute(app, '/update-national-address');
+    const address = shownScreen(app, 'app-update-national-address');
+    await expect(overlay(app)).toHaveCount(1);
+    // The request's minute is over.
+    await app.clock.fastForward(11_000);
+    await expect(overlay(app)).toHaveCount(1);
+    await expect(topAlert(app)).toHaveCount(0);
+    await expect(address).toBeVisible();
+  });
+
+  test('a request accepted after the user left still sends its notification, and no confirmation shows over home', async ({ app, backend }) => {
+    await recordAnswers(app);
+    const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
+    await fillEmergencyLeave(app, screen);
+    await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 8000, body: ok({ RqstNo: 6101, Year: 1448 }) });
+    await app.clock.install();
+    await press(screen);
+    await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
+    await expect(overlay(app)).toHaveCount(1);
+    await app.clock.fastForward(21_000);
+    const home = await leaveForHome(app);
+    await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=AddWebRqst'));
+    await expect
+      .poll(async () => (await backend.requests('PostLeaveRequestNotification')).map(bodyOf))
+      .toEqual([expect.objectContaining({ RqstNo: 6101, Year: 1448 })]);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { deviceCalls, noOverlay, noticeOf, pressNoticeButton } from './controls';
-import { expect, queryOf, test } from './fixtures';
+import { expect, queryOf, test, topAlert } from './fixtures';
 import { openRequest } from './follow-up-helpers';
 
 const ISSUED = 'تم إصدار خطاب التعريف على جوالك بنجاح !';
@@ -70,6 +70,24 @@ test.describe('identification letter view', () => {
     expect(created.map((r) => r.body)).toEqual([{ RqstNo: 1103, Year: 1447, BenTypeId: 1, BenCode: 9999, LetterTypeId: 2, AltBenName: NOT_MADE.AltBenName }]);
     expect(await backend.requests('DownloadEIdentificationLetter')).toHaveLength(2);
     await expect.poll(() => opened(app)).toHaveLength(2);
+  });
+
+  test('a print keeps waiting past a minute, since a letter can take long, and is given up at five with the notice', async ({ app, backend }) => {
+    const screen = await openRequest(app, backend, 'طلبات شخصية', 1103);
+    const view = letterView(screen);
+    await shownValues(view);
+    await backend.override({ key: 'DownloadEIdentificationLetter', times: 1, hang: true });
+    await app.clock.install();
+    await print(app, view);
+    await expect.poll(async () => (await backend.requests('DownloadEIdentificationLetter')).length).toBe(1);
+    await app.clock.fastForward(75_000);
+    await expect(topAlert(app)).toHaveCount(0);
+    await expect(view.locator('ion-button#print-letter')).toHaveAttribute('disabled', /.*/);
+    await app.clock.fastForward(225_000);
+    expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'عفواً ، يرجى المحاولة لاحقاً', buttons: ['حسنًا'] });
+    await pressNoticeButton(app, 'حسنًا');
+    await expect(view.locator('ion-button#print-letter')).not.toHaveAttribute('disabled');
+    await noOverlay(app);
   });
 
   test('a refused creation shows the server message; the next print tries again', async ({ app, backend }) => {

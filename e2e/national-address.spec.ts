@@ -124,6 +124,28 @@ test.describe('national address', () => {
     expect((await backend.keys()).filter((k) => k === 'GetCurrentEmployeeNationalAddress')).toHaveLength(1);
   });
 
+  test('a save unanswered after a minute says the address may have been stored and frees the button', async ({ app, backend }) => {
+    const screen = await openAddress(app, backend);
+    await expect(screen.locator('.registry-address')).toHaveCount(2);
+    await noOverlay(app);
+    await backend.override({ key: 'SaveEmployeeNationalAddress', times: 1, hang: true });
+    await app.clock.install();
+    const button = screen.locator('.registry-address').nth(1).locator('ion-button.save-address');
+    await button.click();
+    await expect.poll(async () => (await backend.requests('SaveEmployeeNationalAddress')).length).toBe(1);
+    await app.clock.fastForward(60_000);
+    expect(await noticeOf(app)).toEqual({
+      header: 'إشعار',
+      subHeader: '',
+      message: 'عفواً ، لم يصل الرد وقد يكون تم حفظ العنوان ، يرجى التأكد من العنوان الوطني قبل إعادة الحفظ',
+      buttons: ['حسنًا'],
+    });
+    await pressNoticeButton(app, 'حسنًا');
+    await noOverlay(app);
+    await expect(button).not.toHaveAttribute('disabled');
+    expect(await cardLines(screen.locator('.current-address'))).toEqual(STORED_CARD);
+  });
+
   test('presses while a save is out are ignored; the card shows the chosen address once it succeeded', async ({ app, backend }) => {
     const screen = await openAddress(app, backend);
     await expect(screen.locator('.registry-address')).toHaveCount(2);

@@ -79,3 +79,22 @@ export function memberList<T>(result: ApiResult<unknown> | null | undefined, mem
   const record = resultEntry<unknown>(result);
   return isRecord(record) ? recordsOf<T>(record[member]) : [];
 }
+
+// Envelopes the client makes for a call that was given up at its limit. Kept by identity, so that
+// no answer of the backend can pass for one.
+const givenUpEnvelopes = new WeakSet<object>();
+
+/**
+ * The envelope of a call given up at its limit: its request was aborted, but it may have reached
+ * the backend. It reads as every client-made failure (`CRUD` -4200, no messages).
+ */
+export function givenUpFailure(): ApiResult {
+  const envelope: ApiResult = { CRUD: CRUDEnum.ExceptionCatchedInClient };
+  givenUpEnvelopes.add(envelope);
+  return envelope;
+}
+
+/** Whether the envelope is that of a call given up at its limit (not of a cut connection or a refusal). */
+export function isGivenUp(result: ApiResult<unknown> | null | undefined): boolean {
+  return typeof result === 'object' && result !== null && givenUpEnvelopes.has(result);
+}

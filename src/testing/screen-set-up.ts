@@ -1,4 +1,4 @@
-import type { Provider } from '@angular/core';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext, type Provider } from '@angular/core';
 import { TestBed, type TestModuleMetadata } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController, NavController } from '@ionic/angular';
@@ -7,6 +7,7 @@ import { SecureStoreService } from '../providers/platform/secure-store';
 import { AlertService } from '../providers/services/alert.service';
 import { LoadingService } from '../providers/services/loading-service';
 import { MobileService } from '../providers/services/mobile.service';
+import { ScreenScope } from '../providers/services/screen-scope';
 import { MemoryStore } from './memory-store';
 import { fakeAlerts, fakeLoading, fakeNav } from './service-fakes';
 
@@ -22,7 +23,7 @@ export interface ScreenSetUpOptions<M extends object> {
 /**
  * A test bed with the standard fakes: stores in memory, the given backend operations, notices,
  * overlay, menu and navigation that record their calls. `create` builds the class under test
- * in the test bed's injection context.
+ * in the injection context of one screen, whose scope `leave` ends.
  */
 export function setUpScreen<M extends object>({ mobile, imports = [], providers = [] }: ScreenSetUpOptions<M>) {
   const device = new MemoryStore();
@@ -45,5 +46,18 @@ export function setUpScreen<M extends object>({ mobile, imports = [], providers 
       ...providers,
     ],
   });
-  return { mobile, device, secure, alerts, loading, nav, menu, create: <T>(make: () => T): T => TestBed.runInInjectionContext(make) };
+  let screen: EnvironmentInjector | null = null;
+  const current = () => (screen ??= createEnvironmentInjector([ScreenScope], TestBed.inject(EnvironmentInjector)));
+  return {
+    mobile,
+    device,
+    secure,
+    alerts,
+    loading,
+    nav,
+    menu,
+    create: <T>(make: () => T): T => runInInjectionContext(current(), make),
+    /** The screen is left: its scope ends. */
+    leave: () => current().destroy(),
+  };
 }

@@ -1,7 +1,7 @@
 // Stand-ins for the overlay and notice services: they record what a screen asked and answer at once.
 
 export function fakeLoading() {
-  return { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined), dismissAll: vi.fn(async () => undefined) };
+  return { presentLoading: vi.fn(async () => undefined), dismissLoading: vi.fn(async () => undefined) };
 }
 
 export function fakeAlerts() {

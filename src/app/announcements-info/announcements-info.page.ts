@@ -8,6 +8,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { ContentDetail } from '../app-common/content-list/content-detail';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
 import { rewriteIntranetLinks } from './intranet-links';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** One announcement: its title, date and body, whose ads links point onto the intranet site. */
 @Component({
@@ -15,6 +16,7 @@ import { rewriteIntranetLinks } from './intranet-links';
   templateUrl: 'announcements-info.page.html',
   styleUrl: 'announcements-info.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class AnnouncementsInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);

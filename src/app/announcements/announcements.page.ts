@@ -8,7 +8,9 @@ import { SessionService } from '../../providers/services/session.service';
 import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
 import { contentRoute } from '../app-common/content-list/content-route';
+import { OnePress } from '../app-common/one-press';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** The internal announcements, a page at a time, searchable by title and Hijri date. */
 @Component({
@@ -16,6 +18,7 @@ import { withHijriDate } from '../app-common/content-list/hijri-field';
   templateUrl: 'announcements.page.html',
   styleUrl: 'announcements.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class AnnouncementsPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -29,14 +32,16 @@ export class AnnouncementsPage implements OnInit {
     searchFields: ['Title', 'ArticleStartDate'],
     convert: (entry) => withHijriDate(entry, 'ArticleStartDate', this.helper),
   });
+  private readonly taps = new OnePress();
 
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatisticsShare(StatisticModule.Announcements, 'Announcement', this.userInfo?.EmpId);
     this.announcements.start();
   }
 
-  goToCircularInfo(id: AnnouncementItem['ID']): void {
+  /** An announcement tapped twice opens once. */
+  goToCircularInfo(id: AnnouncementItem['ID']): Promise<void> {
     const address = contentRoute('/announcements-info', id);
-    if (address) void this.nav.navigateForward(address);
+    return address ? this.taps.run(() => this.nav.navigateForward(address)) : Promise.resolve();
   }
 }

@@ -44,8 +44,9 @@ export class FooterComponent {
     await alert.present();
   }
 
+  /** The log-in opens as the new root: no screen of the sign-in that ended stays, nor anything it runs. */
   private endSignIn(): void {
     this.auth.signOut();
-    void this.nav.navigateForward('');
+    void this.nav.navigateRoot('');
   }
 }

@@ -3,12 +3,12 @@ import { setUpScreen } from '../../testing/screen-set-up';
 import { Loader, type LoadOptions } from './loader';
 
 function setup(options: LoadOptions = {}) {
-  const { alerts, loading, create } = setUpScreen({ mobile: {} });
+  const { alerts, loading, create, leave } = setUpScreen({ mobile: {} });
   const answers: ((value: ApiResult<string[]>) => void)[] = [];
   const read = () => new Promise<ApiResult<string[]>>((resolve) => answers.push(resolve));
   const loader = create(() => new Loader<string[]>([], options));
   const take = (answer: ApiResult<string[]>) => answer.ObjResultDic?.returnObj ?? [];
-  return { loader, alerts, loading, answers, read, take };
+  return { loader, alerts, loading, answers, read, take, leave };
 }
 
 const ok = (...names: string[]): ApiResult<string[]> => ({ CRUD: 200, ObjResultDic: { returnObj: names } });
@@ -56,6 +56,17 @@ describe('Loader', () => {
     expect(await done).toBe(false);
     expect(t.alerts.failureAlert).not.toHaveBeenCalled();
     expect(t.loader.value()).toEqual(['من مكان آخر']);
+  });
+
+  it('once its screen ended, a late failure shows nothing and no read is sent', async () => {
+    const t = setup();
+    const done = t.loader.run(t.read, t.take, { overlayMs: 8000 });
+    t.leave();
+    t.answers[0]({ CRUD: 0, MsgsList: ['خطأ'] });
+    expect(await done).toBe(false);
+    expect(t.alerts.failureAlert).not.toHaveBeenCalled();
+    expect(await t.loader.run(t.read, t.take)).toBe(false);
+    expect(t.answers).toHaveLength(1);
   });
 
   it('a call that cannot be issued ends like an unanswered one: the standard notice', async () => {

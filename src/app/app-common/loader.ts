@@ -3,6 +3,7 @@ import { isOk, type ApiResult, type SuccessCode } from '../../models/api-result'
 import { AlertService, type FailureNoticeOptions } from '../../providers/services/alert.service';
 import { issue } from '../../providers/services/backend-call';
 import { LoadingService } from '../../providers/services/loading-service';
+import { ScreenScope } from '../../providers/services/screen-scope';
 
 export interface LoadOptions {
   /** The overlay shown when the read starts; none when unset. */
@@ -19,6 +20,7 @@ export interface LoadOptions {
 
 /** What a run's steps get: whether the run is still the latest, and the shared failure ending. */
 export interface LoadRun {
+  /** False once a later run started or the screen ended: the steps then stop without a word. */
   current(): boolean;
   /** Closes the overlay and shows the failure notice of this answer. */
   fail(result: ApiResult<unknown> | null | undefined): Promise<void>;
@@ -26,12 +28,14 @@ export interface LoadRun {
 
 /**
  * A value a screen reads from the backend, kept in a signal. Only the latest run's answer is
- * taken: an answer for an earlier choice or earlier dates is dropped. A failure closes the
+ * taken: an answer for an earlier choice or earlier dates is dropped, and so is every answer
+ * that comes after the screen ended. A failure, or a read given up at its limit, closes the
  * overlay and shows the failure notice, and the value stays as it was. One per list or record.
  */
 export class Loader<V> {
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
+  private readonly scope = inject(ScreenScope);
   private runs = 0;
   private inFlight: { id: number; done: Promise<boolean> } | null = null;
 
@@ -67,8 +71,10 @@ export class Loader<V> {
   /** Runs steps of its own (a read that leads to another) as the latest run. */
   track(steps: (run: LoadRun) => Promise<boolean>, notice?: FailureNoticeOptions): Promise<boolean> {
     const id = ++this.runs;
+    // An ended screen asks for nothing more.
+    if (!this.scope.live) return Promise.resolve(false);
     const run: LoadRun = {
-      current: () => id === this.runs,
+      current: () => id === this.runs && this.scope.live,
       fail: async (result) => {
         await this.loading.dismissLoading();
         if (this.defaults.quiet) return;

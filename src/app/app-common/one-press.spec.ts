@@ -29,22 +29,16 @@ describe('one press at a time', () => {
     expect(gate.busy).toBe(false);
   });
 
-  it('a press that never ends frees the button after its time, and its late end frees no later press', async () => {
+  it('no time frees the button: a press holds it until its task ends', async () => {
     vi.useFakeTimers();
     const gate = new OnePress();
-    const stuck = pending();
-    void gate.run(async () => {
-      gate.releaseAfter(5000);
-      await stuck.task();
-    });
-    await vi.advanceTimersByTimeAsync(4999);
+    const slow = pending();
+    const running = gate.run(slow.task);
+    // Longer than any overlay: the button stays held while the answer is out.
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(gate.busy).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
+    slow.end();
+    await running;
     expect(gate.busy).toBe(false);
-    const later = pending();
-    void gate.run(later.task);
-    stuck.end();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(gate.busy).toBe(true);
   });
 });

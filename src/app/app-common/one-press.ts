@@ -1,8 +1,10 @@
 import { signal } from '@angular/core';
 
 /**
- * One press at a time: a press while another runs is ignored. A press whose call never gets an
- * answer frees the button once its overlay has run out (`releaseAfter`), so nothing stays locked.
+ * One press at a time: a press while another runs is ignored. A press holds its button until its
+ * task has ended: its answer came, or its call was given up at its limit (every call has one). An
+ * overlay running out ends the overlay only. A tap that opens a screen holds until the navigation
+ * has ended.
  */
 export class OnePress {
   // A signal, so that a button bound to `busy` follows it.
@@ -19,17 +21,7 @@ export class OnePress {
     try {
       await task();
     } finally {
-      this.release(press);
+      this.current.set(null);
     }
-  }
-
-  /** Frees the button after `ms` unless the running press has ended before. */
-  releaseAfter(ms: number): void {
-    const press = this.current();
-    if (press) setTimeout(() => this.release(press), ms);
-  }
-
-  private release(press: object): void {
-    if (this.current() === press) this.current.set(null);
   }
 }

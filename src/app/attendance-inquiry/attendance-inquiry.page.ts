@@ -10,8 +10,10 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { navigationParam } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { Loader } from '../app-common/loader';
+import { OnePress } from '../app-common/one-press';
 import { PagedList } from '../app-common/paged-list';
 import { dayHeading, dayLines } from './attendance-day-lines';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 interface ShownDay {
   heading: string;
@@ -24,6 +26,7 @@ interface ShownDay {
   templateUrl: 'attendance-inquiry.page.html',
   styleUrl: 'attendance-inquiry.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class AttendanceInquiryPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -39,6 +42,7 @@ export class AttendanceInquiryPage implements OnInit {
   /** True once a list without entries has arrived. */
   readonly haveAttendanceItems = signal(false);
   private readonly days = new Loader<AttendanceDay[]>([]);
+  private readonly taps = new OnePress();
 
   constructor() {
     addIcons({ search });
@@ -68,8 +72,8 @@ export class AttendanceInquiryPage implements OnInit {
     }
   }
 
-  goToAttendanceSearch(): void {
-    void this.nav.navigateRoot('/attendance-search');
+  goToAttendanceSearch(): Promise<void> {
+    return this.taps.run(() => this.nav.navigateRoot('/attendance-search'));
   }
 
   private showDays(days: readonly AttendanceDay[]): void {

@@ -1,18 +1,18 @@
 import { Component, OnInit, computed, inject, signal, type WritableSignal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { StatisticModule } from '../../enums/statistic-module.enum';
-import { isOk, resultList } from '../../models/api-result';
+import { resultList } from '../../models/api-result';
+import type { AttendanceDay } from '../../models/attendance-day';
 import type { AttendanceStatusType } from '../../models/attendance-status-type';
-import { AlertService } from '../../providers/services/alert.service';
-import { issue } from '../../providers/services/backend-call';
 import { HelperService } from '../../providers/services/helper-service';
-import { LoadingService, OverlayMs, effectiveDuration } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { Loader } from '../app-common/loader';
 import { OnePress } from '../app-common/one-press';
 import { sentDate } from '../leave-form/leave-dates';
 import { joinedCodes, searchRules, searchYears, splitStatusTypes } from './attendance-search-rules';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** A Hijri period and the start and end statuses; the days found open in a new inquiry. */
 @Component({
@@ -20,13 +20,13 @@ import { joinedCodes, searchRules, searchYears, splitStatusTypes } from './atten
   templateUrl: 'attendance-search.page.html',
   styleUrl: 'attendance-search.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class AttendanceSearchPage implements OnInit {
   private readonly mobile = inject(MobileService);
   private readonly session = inject(SessionService);
   private readonly helper = inject(HelperService);
   private readonly loading = inject(LoadingService);
-  private readonly alerts = inject(AlertService);
   private readonly nav = inject(NavController);
 
   readonly yearsRang = signal<number[]>([]);
@@ -46,6 +46,8 @@ export class AttendanceSearchPage implements OnInit {
   readonly andOrValue = signal<'and' | 'or'>('and');
   readonly datesError = signal('');
   private readonly presses = new OnePress();
+  /** The days a search found; an answer after the screen was left opens nothing. */
+  private readonly found = new Loader<AttendanceDay[]>([]);
 
   ngOnInit(): void {
     const userInfo = this.session.getUserInfo();
@@ -90,15 +92,13 @@ export class AttendanceSearchPage implements OnInit {
     this.toDate.set(toDate);
     const attCodeIn = joinedCodes(this.attendanceTypeStart(), this.attCodeIn());
     const attCodeOut = joinedCodes(this.attendanceTypeEnd(), this.attCodeOut());
-    this.presses.releaseAfter(effectiveDuration(OverlayMs.Standard));
-    const answer = await issue(() => this.mobile.employeeAttendanceSearch(fromDate, toDate, attCodeIn, attCodeOut, this.andOrValue()));
-    await this.loading.dismissLoading();
-    if (!isOk(answer)) {
-      await this.alerts.failureAlert(answer);
-      return;
-    }
-    void this.nav.navigateForward('/attendance-inquiry', {
-      state: { attendanceItems: resultList(answer), searchFlag: true },
+    const taken = await this.found.run(
+      () => this.mobile.employeeAttendanceSearch(fromDate, toDate, attCodeIn, attCodeOut, this.andOrValue()),
+      (answer) => resultList<AttendanceDay>(answer),
+    );
+    if (!taken) return;
+    await this.nav.navigateForward('/attendance-inquiry', {
+      state: { attendanceItems: this.found.value(), searchFlag: true },
     });
   }
 }

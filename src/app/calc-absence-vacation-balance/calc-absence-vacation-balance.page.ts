@@ -17,6 +17,7 @@ import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dat
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { LATE_HOURS, absenceRules, lateHoursDayCount } from './absence-rules';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 export const END_BEFORE_START = 'تاريخ النهاية يجب أن يكون آكبر من تاريخ البداية';
 export const LATE_HOURS_INCOMPLETE = 'عفواً لا يمكن الاستمرار فى الطلب لعدم إكتمال ساعات التأخير';
@@ -27,6 +28,7 @@ export const LATE_HOURS_INCOMPLETE = 'عفواً لا يمكن الاستمرا�
   templateUrl: 'calc-absence-vacation-balance.page.html',
   styleUrl: 'calc-absence-vacation-balance.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class CalcAbsenceVacationBalancePage implements OnInit {
   private readonly mobile = inject(MobileService);

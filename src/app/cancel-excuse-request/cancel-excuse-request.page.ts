@@ -9,17 +9,27 @@ import { SessionService } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
 import { Loader } from '../app-common/loader';
 import { AttachmentList } from '../request-form/attachment-list';
-import { RequestSubmitter } from '../request-form/request-submitter';
+import { RequestSubmitter, type PressWait } from '../request-form/request-submitter';
 import { entriesOf } from '../request-form/choice-list.component';
 import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind, timeRowsOf, type TimeOfDay, type TimeValue } from '../excuse-form/excuse-kinds';
 import { ExcuseLookups, entryValueOf } from '../excuse-form/excuse-lookups';
 import { cancelExcuseRules, cancellationValues, type ExcuseReference } from './cancel-excuse-rules';
 import { StatisticModule } from '../../enums/statistic-module.enum';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** A stored excuse is usable only with its kind and both dates. */
 function usableDetails(details: ExcuseRequestDetails | undefined): ExcuseRequestDetails | null {
   const filled = (v: unknown) => v !== null && v !== undefined && v !== '';
   return details && filled(details.ExcuseCode) && filled(details.FromDateValue) && filled(details.ToDateValue) ? details : null;
+}
+
+/** An excuse chosen on screen, and its details once they came. */
+interface ChosenExcuse {
+  ref: ExcuseReference;
+  /** Its usable details; null until they came, or when they came unusable. */
+  details: ExcuseRequestDetails | null;
+  /** The wait for its details, for a press made before they came. */
+  load: PressWait;
 }
 
 /** The cancellation of an approved excuse, repeating its kind, dates and times as stored. */
@@ -28,6 +38,7 @@ function usableDetails(details: ExcuseRequestDetails | undefined): ExcuseRequest
   templateUrl: 'cancel-excuse-request.page.html',
   styleUrl: 'cancel-excuse-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class CancelExcuseRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -46,7 +57,7 @@ export class CancelExcuseRequestPage implements OnInit {
   readonly excuseRequest = signal<string | null>(null);
   readonly excuseRequestDetails = this.details.value;
   /** The excuse the choice on screen refers to. */
-  private readonly ref = signal<ExcuseReference | null>(null);
+  private chosen: ChosenExcuse | null = null;
   readonly reasons = signal('');
   readonly validationError = signal('');
 
@@ -89,25 +100,32 @@ export class CancelExcuseRequestPage implements OnInit {
     this.excuseRequest.set(dirValue);
     const { year, rqstNo } = decisionKey({ DirValue: dirValue ?? '' });
     const ref: ExcuseReference = { RefYear: year, RefRqstNo: rqstNo, RefEmpId: this.userInfo?.EmpId };
-    this.ref.set(ref);
     // What was shown belongs to the earlier choice, and so does any answer still out for it.
     this.details.set(null);
-    void this.details.track(async (run) => {
-      const answer = await issue(() => this.mobile.getExcuseDetailsFromDirective(ref.RefYear, ref.RefRqstNo, ref.RefEmpId as number));
-      if (!run.current()) return false;
-      const details = usableDetails(okRecord<ExcuseRequestDetails>(answer));
-      if (!details) {
-        await run.fail(isOk(answer) ? null : answer);
-        return false;
-      }
-      await this.loading.dismissLoading();
-      this.details.value.set(details);
-      return true;
-    });
+    let out = true;
+    const chosen: ChosenExcuse = { ref, details: null, load: { busy: () => out, settled: () => done } };
+    const done = this.details
+      .track(async (run) => {
+        const answer = await issue(() => this.mobile.getExcuseDetailsFromDirective(ref.RefYear, ref.RefRqstNo, ref.RefEmpId as number));
+        // They are this choice's details, for a press made on it, whatever is chosen by now.
+        const details = usableDetails(okRecord<ExcuseRequestDetails>(answer));
+        chosen.details = details;
+        if (!run.current()) return false;
+        if (!details) {
+          await run.fail(isOk(answer) ? null : answer);
+          return false;
+        }
+        await this.loading.dismissLoading();
+        this.details.value.set(details);
+        return true;
+      })
+      .finally(() => (out = false));
+    this.chosen = chosen;
   }
 
   excuseRequestSend(): void {
     const excuse = this.excuseRequest();
+    const chosen = this.chosen;
     const reasons = this.reasons();
     const files = this.attachments.chosen();
     void this.submitter.press(async () => {
@@ -117,21 +135,17 @@ export class CancelExcuseRequestPage implements OnInit {
         this.validationError.set(message);
         return;
       }
-      const waited = this.details.busy();
-      if (waited) {
-        // The press waits for the chosen excuse's details; the overlay keeps the choice as it is.
-        void this.loading.presentLoading(OverlayMs.Standard);
-        await this.details.settled();
-        await this.loading.dismissLoading();
-      }
-      const details = this.details.value();
-      const ref = this.ref();
-      if (!details || !ref) {
-        // A cancellation names the excuse with its own kind and times, or is not filed; a load
-        // that failed while the press waited has told the user already.
+      // The press files the excuse chosen at the press: it waits for that excuse's details, with
+      // the overlay until they came, and a load that failed meanwhile has told the user already.
+      const waited = chosen?.load.busy() === true;
+      if (chosen && !(await this.submitter.waitFor(chosen.load))) return;
+      const details = chosen?.details ?? null;
+      if (!chosen || !details) {
+        // A cancellation names the excuse with its own kind and times, or is not filed.
         if (!waited) await this.submitter.fail(null);
         return;
       }
+      const ref = chosen.ref;
       void this.mobile.saveMobileUserStatistics(StatisticModule.CancelExcuseRequest, 'CancelExcuseRequest', this.userInfo?.EmpId);
       const values = cancellationValues(details, ref);
       await this.submitter.submit({

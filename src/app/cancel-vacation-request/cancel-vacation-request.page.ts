@@ -16,6 +16,7 @@ import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { leaveNotification } from '../leave-form/leave-notification';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** Asks for the cancellation of an approved leave. */
 @Component({
@@ -23,6 +24,7 @@ import { leaveNotification } from '../leave-form/leave-notification';
   templateUrl: 'cancel-vacation-request.page.html',
   styleUrl: 'cancel-vacation-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class CancelVacationRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);

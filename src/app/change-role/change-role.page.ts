@@ -8,8 +8,13 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
 import { CHOICE_REQUIRED, changedRecord, isChosen, responsibilitiesFrom, type Responsibility } from './change-role-rules';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
+import { Loader } from '../app-common/loader';
+import { OnePress } from '../app-common/one-press';
 
 const ADMINISTRATOR_RESPONSIBILITY = 1;
+/** A change that got no answer may still have been saved. */
+const SAVE_UNANSWERED = { givenUp: 'عفواً ، لم يصل الرد وقد يكون تم تغيير الصلاحية ، يرجى التأكد منها قبل إعادة الحفظ' } as const;
 
 /** The department in whose name the app acts from now on. */
 @Component({
@@ -17,6 +22,7 @@ const ADMINISTRATOR_RESPONSIBILITY = 1;
   templateUrl: 'change-role.page.html',
   styleUrl: 'change-role.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class ChangeRolePage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -31,6 +37,9 @@ export class ChangeRolePage implements OnInit {
   readonly validationError = signal('');
   readonly chosenText = computed(() => this.Responsiblities().find((entry) => entry.DeptId === this.deptRespId())?.RespDesc ?? '');
   private userInfo: UserInfo | null = null;
+  private readonly presses = new OnePress();
+  // Holds no value of its own: a save's steps stop once the screen is left.
+  private readonly saves = new Loader<null>(null, { notice: SAVE_UNANSWERED });
 
   ngOnInit(): void {
     void this.loadResponsibilities();
@@ -45,22 +54,8 @@ export class ChangeRolePage implements OnInit {
     this.Responsiblities.set(responsibilitiesFrom(resultEntry(result)));
   }
 
-  async saveNewRole(): Promise<void> {
-    this.validationError.set('');
-    const chosen = this.deptRespId();
-    if (!isChosen(chosen)) {
-      this.validationError.set(CHOICE_REQUIRED);
-      return;
-    }
-    const record = this.userInfo;
-    void this.loading.presentLoading(8000);
-    const saved = await issue(() => this.mobile.saveWebUserInfoResp(record?.DeptId, chosen));
-    if (!isOk(saved) || resultEntry(saved) !== true) return this.showFailure(saved);
-    const user = await issue(() => this.mobile.getUserInfo());
-    if (!isOk(user) || !record) return this.showFailure(user);
-    const userInfo = changedRecord(record, chosen, this.Responsiblities());
-    await this.loading.dismissLoading();
-    await this.nav.navigateForward('/home', { state: { userInfo, infoFlag: true } });
+  saveNewRole(): Promise<void> {
+    return this.presses.run(() => this.save());
   }
 
   /** The choice list: one radio per responsibility, taken on "حسنًا". */
@@ -85,6 +80,36 @@ export class ChangeRolePage implements OnInit {
       ],
     });
     await dialog.present();
+  }
+
+  private async save(): Promise<void> {
+    this.validationError.set('');
+    const chosen = this.deptRespId();
+    if (!isChosen(chosen)) {
+      this.validationError.set(CHOICE_REQUIRED);
+      return;
+    }
+    const record = this.userInfo;
+    void this.loading.presentLoading(8000);
+    const changed = await this.saves.track(async (run) => {
+      const saved = await issue(() => this.mobile.saveWebUserInfoResp(record?.DeptId, chosen));
+      if (!run.current()) return false;
+      if (!isOk(saved) || resultEntry(saved) !== true) {
+        await run.fail(saved);
+        return false;
+      }
+      const user = await issue(() => this.mobile.getUserInfo());
+      if (!run.current()) return false;
+      if (!isOk(user) || !record) {
+        await run.fail(user);
+        return false;
+      }
+      await this.loading.dismissLoading();
+      return true;
+    });
+    if (!changed || !record) return;
+    const userInfo = changedRecord(record, chosen, this.Responsiblities());
+    await this.nav.navigateForward('/home', { state: { userInfo, infoFlag: true } });
   }
 
   private async showFailure(result: ApiResult | null): Promise<void> {

@@ -33,6 +33,7 @@ import { NOTICES, NOT_TODAY_MESSAGE, WRONG_CLOCK_MESSAGE, punchOutcome, type Pun
 import { ScreenPositionWatch } from './screen-position-watch';
 import { OnePress } from '../app-common/one-press';
 import { detailText } from '../app-common/detail-lines/detail-lines';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const WARM_UP_OVERLAY_MS = 6000;
 const PRESS_OVERLAY_MS = 12000;
@@ -54,6 +55,7 @@ interface PunchPlan {
   templateUrl: 'check-in-out.page.html',
   styleUrl: 'check-in-out.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class CheckInOutPage implements OnInit, OnDestroy {
   private readonly mobile = inject(MobileService);
@@ -219,13 +221,11 @@ export class CheckInOutPage implements OnInit, OnDestroy {
   }
 
   async CheckSingIn(plan: PunchPlan): Promise<void> {
-    this.presses.releaseAfter(PUNCH_OVERLAY_MS);
     const result = await issue(() => this.mobile.checkSignIn(plan.uuid, plan.empId, plan.site.Id, new Date(), plan.status.AttendDateG));
     await this.answered('I', plan, result);
   }
 
   async CheckSingOUT(plan: PunchPlan, singInStatus: QueryValue): Promise<void> {
-    this.presses.releaseAfter(PUNCH_OVERLAY_MS);
     const result = await issue(() => this.mobile.checkSignOUT(plan.uuid, plan.empId, singInStatus, plan.site.Id, new Date(), plan.status.AttendDateG));
     await this.answered('O', plan, result);
   }

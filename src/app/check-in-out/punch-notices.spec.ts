@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../models/api-result';
+import { givenUpFailure, type ApiResult } from '../../models/api-result';
 import { NOTICES, punchOutcome } from './punch-notices';
 
 const answer = (CRUD: number, reply: object | null): ApiResult => ({ CRUD, ObjResultDic: reply ? { CheckInOutResultModel: reply } : null, MsgsList: [] });
@@ -12,6 +12,8 @@ describe('punch answers', () => {
     ["sign-out recorded, the phone test is not the sign-out's", 'O', answer(1, { IsExistsUUID: true, IsAttendanceAdded: true }), NOTICES.signOutRecorded, true],
     ['sign-out not added', 'O', answer(1, { IsAttendanceAdded: false }), NOTICES.signOutFailure, false],
     ['sign-in transport failure', 'I', { CRUD: -4200 }, NOTICES.service, false],
+    ['sign-in given up at its limit: it may be recorded, so the status is read again', 'I', givenUpFailure(), NOTICES.unanswered, true],
+    ['sign-out given up at its limit', 'O', givenUpFailure(), NOTICES.unanswered, true],
     ['sign-out other code', 'O', answer(0, null), NOTICES.service, false],
   ] as const)('%s', (_, kind, result, notice, reload) => {
     expect(punchOutcome(kind, result, '1448/07/17')).toEqual({ notice, reload });

@@ -1,5 +1,5 @@
 import { CRUDEnum } from '../../enums/crud.enum';
-import { resultEntry, type ApiResult } from '../../models/api-result';
+import { isGivenUp, resultEntry, type ApiResult } from '../../models/api-result';
 import type { CheckInOutResultModel } from '../../models/check-in-out-result-model';
 import { FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
 import type { PunchKind } from './check-in-out-rules';
@@ -33,6 +33,8 @@ export const NOTICES = {
   signOutRecorded: timed('تم إثبات الإنصراف بنجاح '),
   signOutFailure: inBody('حدث خطأ أثناء إثبات الإنصراف , يرجى المحاولة مرة أخرى'),
   service: headed('حدث خطأ في الخدمة، يرجى التحقق من الاتصال بالانترنت و المحاولة مرة أخرى'),
+  // The punch got no answer in time, yet the backend may have recorded it.
+  unanswered: headed('عفواً ، لم يصل الرد وقد يكون تم تسجيل البصمة ، يرجى مراجعة حالة الحضور قبل إعادة المحاولة'),
   // Without a work site there is nothing to measure against: say so rather than blame the permission.
   noSite: headed('عفواً ، لا يوجد مقر عمل متاح لإثبات الحضور / الإنصراف'),
   // The stored status could not be removed, so nothing was sent.
@@ -55,9 +57,11 @@ export interface PunchOutcome {
 
 /**
  * The answer of a sign-in or a sign-out. The same-phone test belongs to the sign-in only; the
- * 555 text of a sign-in carries the status date after a blank.
+ * 555 text of a sign-in carries the status date after a blank. A punch given up at its limit may
+ * have been recorded: the status is loaded again, so that the screen shows whether it was.
  */
 export function punchOutcome(kind: PunchKind, result: ApiResult | null, attendDate: unknown): PunchOutcome {
+  if (isGivenUp(result)) return { notice: NOTICES.unanswered, reload: true };
   const reply = resultEntry<CheckInOutResultModel>(result, 'CheckInOutResultModel');
   const record = typeof reply === 'object' && reply !== null ? reply : {};
   const isIn = kind === 'I';

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownload, documentAttachOutline, folderOutline, imageOutline } from 'ionicons/icons';
@@ -10,9 +10,11 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
 import { contentRoute } from '../app-common/content-list/content-route';
+import { OnePress } from '../app-common/one-press';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
 import { noCircularAlert } from '../circular-entries/circular-notices';
 import { canDownload, folderRowIcon, isFolderRow } from '../circular-entries/circular-entries';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 export const FILE_SAVED = 'تم تحميل الملف بنجاح علي جوالك !';
 
@@ -22,6 +24,7 @@ export const FILE_SAVED = 'تم تحميل الملف بنجاح علي جوال
   templateUrl: 'circular-info.page.html',
   styleUrl: 'circular-info.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class CircularInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -38,8 +41,9 @@ export class CircularInfoPage implements OnInit {
     convert: (entry) => withHijriDate(entry, 'Modified', this.helper),
     onMissingList: () => this.leaveFolder(),
   });
-  /** A file is being written: a second press waits for it. */
-  readonly saving = signal(false);
+  /** A file being written holds its button; a folder tapped twice opens once. */
+  readonly saves = new OnePress();
+  private readonly taps = new OnePress();
   readonly isFolderRow = isFolderRow;
   readonly folderRowIcon = folderRowIcon;
   readonly canDownload = canDownload;
@@ -52,23 +56,23 @@ export class CircularInfoPage implements OnInit {
     this.contents.start();
   }
 
-  goToCircularInfo(id: CircularItem['ID']): void {
+  goToCircularInfo(id: CircularItem['ID']): Promise<void> {
     // A card of this very folder would open the screen already shown.
     const address = contentRoute('/circular-info', id);
-    if (!address || String(id) === this.circularItem) return;
-    void this.nav.navigateForward(address);
+    if (!address || String(id) === this.circularItem) return Promise.resolve();
+    return this.taps.run(() => this.nav.navigateForward(address));
   }
 
   /** Saves the card's document on the phone and opens it; the notice tells whether it was written. */
   async download(entry: CircularItem, event?: Event): Promise<void> {
     event?.stopPropagation();
     const content = entry.ImageBinary;
-    if (!content || !entry.Title || this.saving()) return;
-    this.saving.set(true);
-    const written = await this.helper.writeAndOpenFile(content, entry.FileLeafRef ?? '', entry.DocIcon ?? '');
-    this.saving.set(false);
-    if (written) await this.alerts.normalAlert(FILE_SAVED, '', '', [OK]);
-    else await this.alerts.normalAlert(FALLBACK_MESSAGE, '', NOTICE, [OK]);
+    if (!content || !entry.Title) return;
+    await this.saves.run(async () => {
+      const written = await this.helper.writeAndOpenFile(content, entry.FileLeafRef ?? '', entry.DocIcon ?? '');
+      if (written) await this.alerts.normalAlert(FILE_SAVED, '', '', [OK]);
+      else await this.alerts.normalAlert(FALLBACK_MESSAGE, '', NOTICE, [OK]);
+    });
   }
 
   /** The folder answered without any list: back to the circulars list, with its notice. */

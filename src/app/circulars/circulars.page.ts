@@ -11,6 +11,8 @@ import { NavController } from '../../providers/ui-kit';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
 import { contentRoute } from '../app-common/content-list/content-route';
 import { noCircularAlert } from '../circular-entries/circular-notices';
+import { OnePress } from '../app-common/one-press';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** The top-level circular folders, a page at a time, searchable by folder name. */
 @Component({
@@ -18,6 +20,7 @@ import { noCircularAlert } from '../circular-entries/circular-notices';
   templateUrl: 'circulars.page.html',
   styleUrl: 'circulars.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class CircularsPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -32,6 +35,7 @@ export class CircularsPage implements OnInit {
     // Already the circulars root: only the notice.
     onMissingList: () => void noCircularAlert(this.alerts),
   });
+  private readonly taps = new OnePress();
 
   constructor() {
     addIcons({ folderOutline });
@@ -42,8 +46,9 @@ export class CircularsPage implements OnInit {
     this.circulars.start();
   }
 
-  goToCircularInfo(id: CircularItem['ID']): void {
+  /** A folder tapped twice opens once. */
+  goToCircularInfo(id: CircularItem['ID']): Promise<void> {
     const address = contentRoute('/circular-info', id);
-    if (address) void this.nav.navigateForward(address);
+    return address ? this.taps.run(() => this.nav.navigateForward(address)) : Promise.resolve();
   }
 }

@@ -5,6 +5,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { navigationRecord, onEveryEntry } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
 import { coveredPlaces, decisionDetailLines } from '../finance-lines/decision-lines';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** One financial decision, handed over by the list as the tapped record; nothing is fetched. */
 @Component({
@@ -12,6 +13,7 @@ import { coveredPlaces, decisionDetailLines } from '../finance-lines/decision-li
   templateUrl: 'driven-decision-inquiry-info.page.html',
   styleUrl: 'driven-decision-inquiry-info.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class DrivenDecisionInquiryInfoPage {
   private readonly mobile = inject(MobileService);

@@ -11,6 +11,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { OnePress } from '../app-common/one-press';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
 import { decisionCardLines, decisionHeading } from '../finance-lines/decision-lines';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** The employee's financial decisions, ten cards at a time. */
 @Component({
@@ -18,6 +19,7 @@ import { decisionCardLines, decisionHeading } from '../finance-lines/decision-li
   templateUrl: 'driven-decision-inquiry.page.html',
   styleUrl: 'driven-decision-inquiry.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class DrivenDecisionInquiryPage implements OnInit {
   private readonly mobile = inject(MobileService);

@@ -13,6 +13,7 @@ import { SessionKey, SessionService } from '../../providers/services/session.ser
 import { issue } from '../../providers/services/backend-call';
 import { detailLines } from '../app-common/detail-lines/detail-lines';
 import { CARD_LINES, PLACEHOLDER_PICTURE, photoSource, qrSource } from './card-rules';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const CARD_MODULE_ID = 21;
 
@@ -22,6 +23,7 @@ const CARD_MODULE_ID = 21;
   templateUrl: 'employee-card-id.page.html',
   styleUrl: 'employee-card-id.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class EmployeeCardIdPage implements OnInit {
   private readonly mobile = inject(MobileService);

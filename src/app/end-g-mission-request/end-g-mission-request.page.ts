@@ -16,6 +16,7 @@ import { RequestSubmitter } from '../request-form/request-submitter';
 import { CHOOSE } from '../request-form/request-texts';
 import { missionRequestRules } from './mission-request-rules';
 import { missionEndings } from '../mission-rows/mission-rows';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const NO_DATA = 'لا يوجد بيانات';
 
@@ -31,6 +32,7 @@ const SUMMARY_FIELDS: DetailField<MissionDataItem>[] = [
   templateUrl: 'end-g-mission-request.page.html',
   styleUrl: 'end-g-mission-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class EndGMissionRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);

@@ -21,6 +21,7 @@ import type { TimePartChange } from '../excuse-form/excuse-time-row.component';
 import { ExcuseLookups } from '../excuse-form/excuse-lookups';
 import { excuseRequestRules, excuseValues, keptForKind, type ExcuseForm } from './excuse-request-rules';
 import { StatisticModule } from '../../enums/statistic-module.enum';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** An excuse for part of a working day, or a mission of one day or several. */
 @Component({
@@ -28,6 +29,7 @@ import { StatisticModule } from '../../enums/statistic-module.enum';
   templateUrl: 'excuse-request.page.html',
   styleUrl: 'excuse-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class ExcuseRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);

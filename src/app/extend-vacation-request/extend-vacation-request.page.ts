@@ -17,6 +17,7 @@ import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { leaveNotification } from '../leave-form/leave-notification';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 export const EXTENSION_KIND = '021$02';
 const EXTENSION_SUBTYPE = '02';
@@ -28,6 +29,7 @@ export const END_BEFORE_START = 'تاريخ النهاية يجب أن يكون 
   templateUrl: 'extend-vacation-request.page.html',
   styleUrl: 'extend-vacation-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class ExtendVacationRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);

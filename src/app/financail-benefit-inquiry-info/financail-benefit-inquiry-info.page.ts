@@ -6,6 +6,7 @@ import { navigationRecord, onEveryEntry } from '../../providers/services/nav-par
 import { SessionService } from '../../providers/services/session.service';
 import { entitlementHeading, entitlementPayment, entitlementSummary } from '../finance-lines/entitlement-lines';
 import { payItemGroups } from './pay-items';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** One entitlement, handed over by the list as the tapped record; nothing is fetched. */
 @Component({
@@ -13,6 +14,7 @@ import { payItemGroups } from './pay-items';
   templateUrl: 'financail-benefit-inquiry-info.page.html',
   styleUrl: 'financail-benefit-inquiry-info.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class FinancailBenefitInquiryInfoPage {
   private readonly mobile = inject(MobileService);

@@ -14,6 +14,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { OnePress } from '../app-common/one-press';
 import { PagedList, type ScrollStepEvent } from '../app-common/paged-list';
 import { entitlementHeading, entitlementSummary } from '../finance-lines/entitlement-lines';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** The employee's financial entitlements, from the backend or from a search, ten cards at a time. */
 @Component({
@@ -21,6 +22,7 @@ import { entitlementHeading, entitlementSummary } from '../finance-lines/entitle
   templateUrl: 'financial-benefit-inquiry.page.html',
   styleUrl: 'financial-benefit-inquiry.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class FinancialBenefitInquiryPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -72,8 +74,8 @@ export class FinancialBenefitInquiryPage implements OnInit {
     void this.paged.loadData(event);
   }
 
-  openSearch(): void {
-    void this.nav.navigateRoot('/financial-benefit-search');
+  openSearch(): Promise<void> {
+    return this.taps.run(() => this.nav.navigateRoot('/financial-benefit-search'));
   }
 
   private showEntitlements(records: EmployeeDrivenItem[]): void {

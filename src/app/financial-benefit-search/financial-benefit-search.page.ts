@@ -5,12 +5,13 @@ import type { EmployeeDrivenItem } from '../../models/employee-driven-item';
 import type { LookupItem, LookupPayload } from '../../models/lookup-item';
 import { AlertService } from '../../providers/services/alert.service';
 import { issue } from '../../providers/services/backend-call';
-import { LoadingService, OverlayMs, effectiveDuration } from '../../providers/services/loading-service';
+import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import type { QueryValue } from '../../providers/services/query-string';
 import { Loader } from '../app-common/loader';
 import { OnePress } from '../app-common/one-press';
 import type { ChoiceEntry } from '../request-form/choice-list.component';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** The calendar whose years the year list offers; it is never sent itself. */
 export type Calendar = 'H' | 'G';
@@ -34,6 +35,7 @@ function sentValue(value: unknown): QueryValue {
   templateUrl: 'financial-benefit-search.page.html',
   styleUrl: 'financial-benefit-search.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class FinancialBenefitSearchPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -101,7 +103,6 @@ export class FinancialBenefitSearchPage implements OnInit {
       (answer) => resultList<EmployeeDrivenItem>(answer),
       { overlayMs: OverlayMs.Standard },
     );
-    this.presses.releaseAfter(effectiveDuration(OverlayMs.Standard));
     if (await taken) await this.nav.navigateForward('/financial-benefit-inquiry', { state: { searchFlag: true, financailDrivens: this.found.value() } });
   }
 

@@ -20,7 +20,7 @@ import type { RequestInfo } from '../../models/request-info';
 import type { RequestPathStep } from '../../models/request-path-step';
 import type { WebRqstdFile } from '../../models/web-rqstd-file';
 import { plainFileName } from '../../providers/platform/files';
-import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
+import { AlertService, NOTICE, OK, SENT_REQUEST, type FailureNoticeOptions } from '../../providers/services/alert.service';
 import {
   buildApproveNotification,
   buildApproveRequest,
@@ -30,7 +30,7 @@ import {
 } from '../../providers/services/approval-builders';
 import { issue } from '../../providers/services/backend-call';
 import { HelperService } from '../../providers/services/helper-service';
-import { LoadingService, effectiveDuration } from '../../providers/services/loading-service';
+import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { navigationRecord, onEveryEntry } from '../../providers/services/nav-params';
 import { SessionService } from '../../providers/services/session.service';
@@ -56,6 +56,7 @@ import {
   rejectDisabledBy,
   stepClass,
 } from './request-detail-rules';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const OPENING_OVERLAY_MS = 7000;
 const DECISION_OVERLAY_MS = 7000;
@@ -65,6 +66,8 @@ const CANCEL_OVERLAY_MS = 2500;
 const UNKNOWN_EXTENSION = 'octet-stream';
 /** Where these screens put "إشعار" in their notices. */
 const IN_SUBTITLE = { noticeAs: 'subtitle' } as const;
+/** A decision, cancellation or deletion that got no answer may still have been recorded. */
+const UNANSWERED_PRESS = { ...IN_SUBTITLE, ...SENT_REQUEST } as const;
 
 const REQUESTER_FIELDS: DetailField<EmployeeRecord>[] = [
   { label: 'الرقم الوظيفي :', field: 'EmpNo', id: 'requester-no' },
@@ -85,6 +88,7 @@ const STATUS_FIELDS: DetailField<RequestInfo>[] = [
   templateUrl: 'follow-up-approval-request-detail.page.html',
   styleUrl: 'follow-up-approval-request-detail.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class FollowUpApprovalRequestDetailPage {
   private readonly mobile = inject(MobileService);
@@ -199,7 +203,6 @@ export class FollowUpApprovalRequestDetailPage {
     const press = this.filePress(file);
     return press.run(async () => {
       void this.loading.presentLoading(DOWNLOAD_OVERLAY_MS);
-      press.releaseAfter(effectiveDuration(DOWNLOAD_OVERLAY_MS));
       const answer = await issue(() => this.mobile.downloadFile(request.RqstNo, request.Year, file.FileSerial));
       const received = isOk(answer) ? okRecord<DownloadedFile>(answer) : undefined;
       if (!received || !Array.isArray(received.FileBytes)) {
@@ -230,10 +233,9 @@ export class FollowUpApprovalRequestDetailPage {
       }
       const approveRequest = buildApproveRequest(request, this.userInfo?.DeptId, choice);
       void this.loading.presentLoading(DECISION_OVERLAY_MS);
-      this.decidePress.releaseAfter(effectiveDuration(DECISION_OVERLAY_MS));
       const answer = await issue(() => this.mobile.postApproveRequest(approveRequest));
       if (!isOk(answer)) {
-        await this.failed(answer);
+        await this.failed(answer, UNANSWERED_PRESS);
         return;
       }
       this.showConfRefuse.set(resultEntry<ApproveRequestResult>(answer)?.IsShowApprove === true);
@@ -250,7 +252,6 @@ export class FollowUpApprovalRequestDetailPage {
     return this.cancelPress.run(async () => {
       if (!(await this.alerts.confirm(CONFIRM_CANCEL_TEXT, NOTICE))) return;
       void this.loading.presentLoading(CANCEL_OVERLAY_MS);
-      this.cancelPress.releaseAfter(effectiveDuration(CANCEL_OVERLAY_MS));
       const answer = await issue(() => this.mobile.cancelRequest(request.RqstNo, request.Year, request.RqstTypeId));
       if (!this.finished(answer, CANCELLED_TEXT)) return;
       void this.mobile.postLeaveRequestNotification(buildCancelNotification(request));
@@ -263,7 +264,6 @@ export class FollowUpApprovalRequestDetailPage {
     return this.deletePress.run(async () => {
       if (!(await this.alerts.confirm(CONFIRM_DELETE_TEXT, NOTICE))) return;
       void this.loading.presentLoading(CANCEL_OVERLAY_MS);
-      this.deletePress.releaseAfter(effectiveDuration(CANCEL_OVERLAY_MS));
       const answer = await issue(() => this.mobile.deleteRequest(request.RqstNo, request.Year));
       this.finished(answer, DELETED_TEXT);
     });
@@ -287,15 +287,15 @@ export class FollowUpApprovalRequestDetailPage {
   /** Ends a cancellation or deletion: its notice leads to the boxes; a refusal leaves the screen as it was. */
   private finished(answer: ApiResult<unknown>, text: string): boolean {
     if (!isOk(answer)) {
-      void this.failed(answer);
+      void this.failed(answer, UNANSWERED_PRESS);
       return false;
     }
     void this.loading.dismissLoading().then(() => this.alerts.verifyAlertConfirm(text, NOTICE, BOXES_ROUTE));
     return true;
   }
 
-  private async failed(answer: ApiResult<unknown> | null): Promise<void> {
+  private async failed(answer: ApiResult<unknown> | null, shape: FailureNoticeOptions = IN_SUBTITLE): Promise<void> {
     await this.loading.dismissLoading();
-    await this.alerts.failureAlert(answer, IN_SUBTITLE);
+    await this.alerts.failureAlert(answer, shape);
   }
 }

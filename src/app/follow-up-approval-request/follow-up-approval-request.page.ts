@@ -11,10 +11,12 @@ import { SessionKey, SessionService } from '../../providers/services/session.ser
 import { NavController } from '../../providers/ui-kit';
 import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
+import { OnePress } from '../app-common/one-press';
 import { PagedList, entryGroups } from '../app-common/paged-list';
 import { entriesOf, type ChoiceEntry } from '../request-form/choice-list.component';
 import type { RequestCard } from './request-card-group.component';
 import { ADMIN_BOXES, ADMIN_TITLE, DETAIL_ROUTE, EMPLOYEE_BOXES, EMPLOYEE_TITLE, NO_REQUESTS_TEXT, opensDetail, searchValues } from './request-boxes-rules';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const LIST_OVERLAY_MS = 3000;
 const UNCHOSEN: ChoiceEntry = { value: '', text: 'اختر' };
@@ -34,6 +36,7 @@ const CARD_FIELDS: DetailField<RequestInfo>[] = [
   templateUrl: 'follow-up-approval-request.page.html',
   styleUrl: 'follow-up-approval-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FollowUpApprovalRequestPage {
@@ -70,6 +73,8 @@ export class FollowUpApprovalRequestPage {
   readonly cards = computed(() => this.paged.shown().map((record) => this.card(record)));
   /** The cards in blocks: a step adds a block and leaves the shown ones alone. */
   readonly cardGroups = entryGroups(() => this.cards());
+  private readonly searches = new OnePress();
+  private readonly taps = new OnePress();
 
   constructor() {
     onEveryEntry(() => this.open());
@@ -114,20 +119,22 @@ export class FollowUpApprovalRequestPage {
     void this.getRequest();
   }
 
-  /** Searches the current box with the form as it stands at the press. */
-  search(): Promise<boolean> {
+  /** Searches the current box with the form as it stands at the press; one search at a time. */
+  search(): Promise<void> {
     const v = searchValues({ rqstNo: this.rqstNo(), year: this.year(), rqstTypeId: this.rqstTypeId(), rqstStatusId: this.rqstStatusId() });
     const box = this.currentBox();
-    return this.requests.run(
-      () => this.mobile.getEmployeeRequestsSearch(v.rqstNo, v.year, v.rqstTypeId, v.rqstStatusId, this.userInfo?.DeptId, box, null),
-      (answer) => this.showList(answer),
+    return this.searches.run(() =>
+      this.requests.run(
+        () => this.mobile.getEmployeeRequestsSearch(v.rqstNo, v.year, v.rqstTypeId, v.rqstStatusId, this.userInfo?.DeptId, box, null),
+        (answer) => this.showList(answer),
+      ),
     );
   }
 
-  /** Opens a request of a known type; the record itself travels in memory. */
-  requestDetails(record: RequestInfo): void {
-    if (!opensDetail(record.RqstTypeId)) return;
-    void this.nav.navigateRoot(DETAIL_ROUTE, { state: { requestInfo: record } });
+  /** Opens a request of a known type, once however often its card is tapped; the record itself travels in memory. */
+  requestDetails(record: RequestInfo): Promise<void> {
+    if (!opensDetail(record.RqstTypeId)) return Promise.resolve();
+    return this.taps.run(() => this.nav.navigateRoot(DETAIL_ROUTE, { state: { requestInfo: record } }));
   }
 
   private card(record: RequestInfo): RequestCard {

@@ -28,12 +28,15 @@ import {
   type DashboardFigures,
 } from './home-rules';
 import { statusText } from '../attendance-status/attendance-status';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
+import { OnePress } from '../app-common/one-press';
 
 @Component({
   selector: 'home-page',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class HomePage {
   private readonly mobile = inject(MobileService);
@@ -57,6 +60,7 @@ export class HomePage {
   readonly attendanceOut = computed(() => statusText(this.empAttendanceResponse().AttDescOut));
   private info: DeviceInformation | null = null;
   private UUID: string | null = null;
+  private readonly taps = new OnePress();
 
   constructor() {
     addIcons({ calendarOutline, hourglassOutline, fingerPrintOutline, cashOutline });
@@ -140,8 +144,10 @@ export class HomePage {
     await this.loading.dismissLoading();
   }
 
-  navigateTo(route: string): void {
-    if (isHomeTarget(route)) void this.nav.navigateRoot(`/${route}`);
+  /** A tile's tap opens its screen once, however often it is tapped while that screen opens. */
+  navigateTo(route: string): Promise<void> {
+    if (!isHomeTarget(route)) return Promise.resolve();
+    return this.taps.run(() => this.nav.navigateRoot(`/${route}`));
   }
 
   private async pushReported(answer: ApiResult | null): Promise<void> {

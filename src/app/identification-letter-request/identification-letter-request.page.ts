@@ -7,6 +7,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { LetterLookups, isOtherBody } from '../letter-lookups/letter-lookups';
 import { LISTED_BODIES, letterRecord, letterRequestRules, searchBodies, type LetterForm } from './letter-request-rules';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** An electronic identification letter addressed to a body chosen among many, or named by the employee. */
 @Component({
@@ -14,6 +15,7 @@ import { LISTED_BODIES, letterRecord, letterRequestRules, searchBodies, type Let
   templateUrl: 'identification-letter-request.page.html',
   styleUrl: 'identification-letter-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class IdentificationLetterRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);

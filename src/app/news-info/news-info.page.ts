@@ -7,6 +7,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { ContentDetail } from '../app-common/content-list/content-detail';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
 import { safePictureSource } from '../app-common/markup/safe-markup';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** One news article: its picture, summary, date and body. */
 @Component({
@@ -14,6 +15,7 @@ import { safePictureSource } from '../app-common/markup/safe-markup';
   templateUrl: 'news-info.page.html',
   styleUrl: 'news-info.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class NewsInfoPage implements OnInit {
   private readonly mobile = inject(MobileService);

@@ -8,14 +8,17 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { ContentPagedList } from '../app-common/content-list/content-paged-list';
 import { contentRoute } from '../app-common/content-list/content-route';
+import { OnePress } from '../app-common/one-press';
 import { withHijriDate } from '../app-common/content-list/hijri-field';
 import { entryGroups } from '../app-common/paged-list';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** The internal news, a page at a time, searchable by headline, summary and Hijri date. */
 @Component({
   selector: 'app-news-list',
   templateUrl: 'news-list.page.html',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class NewsListPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -31,14 +34,16 @@ export class NewsListPage implements OnInit {
   });
   /** The shown entries in blocks: a step adds blocks and leaves the shown ones alone. */
   readonly groups = entryGroups(() => this.news.circulars());
+  private readonly taps = new OnePress();
 
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatisticsShare(StatisticModule.News, 'News', this.userInfo?.EmpId);
     this.news.start();
   }
 
-  goToCircularInfo(id: NewsItem['ID']): void {
+  /** An article tapped twice opens once. */
+  goToCircularInfo(id: NewsItem['ID']): Promise<void> {
     const address = contentRoute('/news-info', id);
-    if (address) void this.nav.navigateForward(address);
+    return address ? this.taps.run(() => this.nav.navigateForward(address)) : Promise.resolve();
   }
 }

@@ -5,6 +5,7 @@ import type { UserInfo } from '../../models/user-info';
 import { SessionService } from '../../providers/services/session.service';
 import { detailLines } from '../app-common/detail-lines/detail-lines';
 import { PROFILE_CARDS, genderText } from './profile-fields';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /** The signed-in employee's own record, read-only. */
 @Component({
@@ -12,6 +13,7 @@ import { PROFILE_CARDS, genderText } from './profile-fields';
   templateUrl: 'profile.page.html',
   styleUrl: 'profile.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class ProfilePage {
   private readonly session = inject(SessionService);

@@ -5,6 +5,7 @@ import { exit, home, menu, notifications } from 'ionicons/icons';
 import { AuthenticationService } from '../../providers/services/authentication.service';
 import { NavController } from '../../providers/ui-kit';
 import { safePictureSource } from '../app-common/markup/safe-markup';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 /**
  * A tapped push notice in full: its title and text as markup, its picture and date. It opens
@@ -15,6 +16,7 @@ import { safePictureSource } from '../app-common/markup/safe-markup';
   templateUrl: 'push-notification-detail.page.html',
   styleUrl: 'push-notification-detail.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class PushNotificationDetailPage {
   private readonly nav = inject(NavController);

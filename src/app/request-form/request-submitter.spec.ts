@@ -1,4 +1,5 @@
-import type { ApiResult } from '../../models/api-result';
+import { givenUpFailure, type ApiResult } from '../../models/api-result';
+import { SENT_REQUEST } from '../../providers/services/alert.service';
 import { settle } from '../../testing/answers';
 import { setUpScreen } from '../../testing/screen-set-up';
 import type { ChosenFile, UploadedFileRecord } from './attachments';
@@ -20,7 +21,7 @@ function setup() {
         }),
     ),
   };
-  const { alerts, loading, create } = setUpScreen({ mobile });
+  const { alerts, loading, create, leave } = setUpScreen({ mobile });
   const submitter = create(() => new RequestSubmitter());
   const sent: UploadedFileRecord[][] = [];
   const notified: unknown[] = [];
@@ -45,6 +46,7 @@ function setup() {
     sent,
     notified,
     plan,
+    leave,
     answerWith: (next: ApiResult | (() => never)) => (answer = next),
   };
 }
@@ -142,7 +144,7 @@ describe('RequestSubmitter', () => {
     t.answerWith({ CRUD: -406, MsgsList: ['لا يوجد رصيد كاف'] });
     expect(await t.submitter.submit(t.plan([]))).toBe('refused');
     expect(t.loading.dismissLoading).toHaveBeenCalled();
-    expect(t.alerts.failureAlert).toHaveBeenCalledWith({ CRUD: -406, MsgsList: ['لا يوجد رصيد كاف'] });
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith({ CRUD: -406, MsgsList: ['لا يوجد رصيد كاف'] }, SENT_REQUEST);
     expect(t.alerts.normalAlertConfirm).not.toHaveBeenCalled();
   });
 
@@ -188,8 +190,6 @@ describe('RequestSubmitter', () => {
 });
 
 describe('RequestSubmitter press', () => {
-  afterEach(() => vi.useRealTimers());
-
   /** A load a press may wait for, answered by hand. */
   function load() {
     let answer!: (taken: boolean) => void;
@@ -205,34 +205,53 @@ describe('RequestSubmitter press', () => {
     };
   }
 
-  it('a press unanswered after a minute ends with the standard notice, frees the button and drops the late answer', async () => {
-    vi.useFakeTimers();
+  it('a request given up at its limit says it may have been recorded, frees the button and confirms nothing', async () => {
     const t = setup();
-    let resolveRequest!: (answer: ApiResult) => void;
-    const plan: SubmitPlan = { ...t.plan([]), send: () => new Promise<ApiResult>((resolve) => (resolveRequest = resolve)) };
-    const pressed = t.submitter.press(() => t.submitter.submit(plan));
-    await vi.advanceTimersByTimeAsync(59_999);
-    expect(t.alerts.failureAlert).not.toHaveBeenCalled();
-    expect(t.submitter.busy()).toBe(true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(t.loading.dismissAll).toHaveBeenCalled();
-    expect(t.alerts.failureAlert).toHaveBeenCalledWith(null);
+    const givenUp = givenUpFailure();
+    t.answerWith(givenUp);
+    await t.submitter.press(() => t.submitter.submit(t.plan([])));
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith(givenUp, SENT_REQUEST);
+    expect(t.loading.dismissLoading).toHaveBeenCalled();
     expect(t.submitter.busy()).toBe(false);
-    resolveRequest({ CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 1, Year: 1448 } } });
-    await pressed;
     expect(t.alerts.normalAlertConfirm).not.toHaveBeenCalled();
+    await settle();
     expect(t.notified).toEqual([]);
   });
 
-  it('uploads that answer after the limit send no request', async () => {
-    vi.useFakeTimers();
+  it('an upload given up at its limit sends no request and shows the standard notice', async () => {
     const t = setup();
     const pressed = t.submitter.press(() => t.submitter.submit(t.plan([file('a.pdf')])));
-    await vi.advanceTimersByTimeAsync(60_000);
-    t.uploads[0].resolve(uploaded('u/a'));
+    await settle();
+    const givenUp = givenUpFailure();
+    t.uploads[0].resolve(givenUp);
     await pressed;
     expect(t.sent).toEqual([]);
     expect(t.alerts.failureAlert).toHaveBeenCalledTimes(1);
+    expect(t.alerts.failureAlert).toHaveBeenCalledWith(givenUp);
+  });
+
+  it('a screen left while its uploads are out sends no request when they answer', async () => {
+    const t = setup();
+    const done = t.submitter.submit(t.plan([file('a.pdf')]));
+    await settle();
+    t.leave();
+    t.uploads[0].resolve(uploaded('u/a'));
+    expect(await done).toBe('left');
+    expect(t.sent).toEqual([]);
+    expect(t.alerts.failureAlert).not.toHaveBeenCalled();
+  });
+
+  it('a request accepted after its screen was left still sends its notification', async () => {
+    const t = setup();
+    let accept!: (answer: ApiResult) => void;
+    const plan: SubmitPlan = { ...t.plan([]), send: () => new Promise<ApiResult>((resolve) => (accept = resolve)) };
+    const pressed = t.submitter.press(() => t.submitter.submit(plan));
+    await settle();
+    t.leave();
+    accept({ CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6101, Year: 1448 } } });
+    await pressed;
+    await settle();
+    expect(t.notified).toEqual([{ RqstNo: 6101, Year: 1448 }]);
   });
 
   it.each([
@@ -248,6 +267,17 @@ describe('RequestSubmitter press', () => {
     balances.answer(taken);
     expect(await waited).toBe(taken);
     expect(t.loading.dismissLoading).toHaveBeenCalledTimes(closed);
+  });
+
+  it('a wait whose screen was left ends the press without touching an overlay', async () => {
+    const t = setup();
+    const balances = load();
+    balances.start();
+    const waited = t.submitter.waitFor(balances);
+    t.leave();
+    balances.answer(true);
+    expect(await waited).toBe(false);
+    expect(t.loading.dismissLoading).not.toHaveBeenCalled();
   });
 
   it('a press with nothing out waits for nothing and shows no overlay', async () => {

@@ -73,7 +73,10 @@ describe('national address', () => {
     s.save.answer(0, failure(-1, 'تعذر الحفظ'));
     await settle();
     expect(city(s.page)).toBe('الرياض');
-    expect(s.alerts.failureAlert).toHaveBeenCalledWith(expect.objectContaining({ MsgsList: ['تعذر الحفظ'] }));
+    // A save given up at its limit would say that it may have been stored.
+    expect(s.alerts.failureAlert).toHaveBeenCalledWith(expect.objectContaining({ MsgsList: ['تعذر الحفظ'] }), {
+      givenUp: expect.stringContaining('وقد يكون تم حفظ العنوان'),
+    });
     expect(s.alerts.normalAlert).not.toHaveBeenCalled();
     expect(s.mobile.getNationalAddress).toHaveBeenCalledTimes(1);
     // The button is free again for another try.

@@ -4,14 +4,17 @@ import type { NationalAddress, WaselAddress } from '../../models/national-addres
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import { AlertService } from '../../providers/services/alert.service';
 import { issue } from '../../providers/services/backend-call';
-import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { Loader } from '../app-common/loader';
 import { OnePress } from '../app-common/one-press';
 import { currentAddressLines, registryAddressLines } from './national-address-lines';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const SAVED = 'تم الحفظ بنجاح';
+/** A save that got no answer may still have been stored. */
+const SAVE_UNANSWERED = { givenUp: 'عفواً ، لم يصل الرد وقد يكون تم حفظ العنوان ، يرجى التأكد من العنوان الوطني قبل إعادة الحفظ' } as const;
 
 /** The stored national address, and the registry's addresses, any of which one tap makes the stored one. */
 @Component({
@@ -19,6 +22,7 @@ const SAVED = 'تم الحفظ بنجاح';
   templateUrl: 'update-national-address.page.html',
   styleUrl: 'update-national-address.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class UpdateNationalAddressPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -69,12 +73,11 @@ export class UpdateNationalAddressPage implements OnInit {
   saveNationalAddress(address: WaselAddress): void {
     void this.presses.run(async () => {
       void this.loading.presentLoading(2000);
-      this.presses.releaseAfter(OverlayMs.Press);
       const answer = await issue(() => this.mobile.saveNationalAddress(address));
       if (!isOk(answer)) {
         // The card keeps the address the backend still holds.
         await this.loading.dismissLoading();
-        await this.alerts.failureAlert(answer);
+        await this.alerts.failureAlert(answer, SAVE_UNANSWERED);
         return;
       }
       this.current.set(address);

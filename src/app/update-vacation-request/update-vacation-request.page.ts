@@ -17,6 +17,7 @@ import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
 import { RequestSubmitter } from '../request-form/request-submitter';
 import { leaveNotification } from '../leave-form/leave-notification';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 export const END_AFTER_EARLIER_END = 'يجب أن يكون تاريخ النهاية أقل من تاريخ نهاية الطلب :';
 const END_BEFORE_START = 'يجب أن يكون تاريخ النهاية أكبر من تاريخ البداية';
@@ -27,6 +28,7 @@ const END_BEFORE_START = 'يجب أن يكون تاريخ النهاية أكب�
   templateUrl: 'update-vacation-request.page.html',
   styleUrl: 'update-vacation-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class UpdateVacationRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);

@@ -8,6 +8,7 @@ import { MobileService } from '../../providers/services/mobile.service';
 import { SessionService } from '../../providers/services/session.service';
 import { detailLines, type DetailField } from '../app-common/detail-lines/detail-lines';
 import { Loader } from '../app-common/loader';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const SUMMARY_LINES: readonly DetailField<VacationBalanceSummary>[] = [
   { label: 'الإجازات الاضطرارية :', field: 'EmergencyVacBalance', id: 'emergency' },
@@ -34,6 +35,7 @@ interface Balances {
   templateUrl: 'vacation-balance.page.html',
   styleUrl: 'vacation-balance.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class VacationBalancePage implements OnInit {
   private readonly mobile = inject(MobileService);

@@ -15,6 +15,7 @@ import { efadaOnlyOf } from '../leave-form/efada-only';
 import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { Loader } from '../app-common/loader';
+import { OnePress } from '../app-common/one-press';
 import { LeaveBalances, sendableLines } from '../leave-form/leave-balances';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import type { DelegateEmployee, LookupItem, SickLeaveRecord } from '../leave-form/leave-models';
@@ -26,6 +27,7 @@ import { MEDICAL_REPORT_LINES } from './sick-leave-lookup/sick-leave-lines';
 import { detailLines } from '../app-common/detail-lines/detail-lines';
 import { END_BEFORE_START, NORMAL_LEAVE, SICK_LEAVE, newLeaveRules } from './vacation-request-rules';
 import { injectModalController } from '../app-common/modal-controller';
+import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 const SOURCES_NOTICE_HEADER = 'اشعار';
 const SOURCES_NOTICE_BUTTON = 'حسناً';
@@ -36,6 +38,7 @@ const SOURCES_NOTICE_BUTTON = 'حسناً';
   templateUrl: 'vacation-request.page.html',
   styleUrl: 'vacation-request.page.scss',
   standalone: false,
+  providers: SCREEN_PROVIDERS,
 })
 export class VacationRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);
@@ -50,6 +53,7 @@ export class VacationRequestPage implements OnInit {
   readonly balances = new LeaveBalances();
   readonly attachments = new AttachmentList();
   readonly submitter = new RequestSubmitter();
+  private readonly lookupTaps = new OnePress();
 
   readonly userInfo = this.session.getUserInfo();
   readonly leaveVacationType = signal<string | null>(null);
@@ -147,18 +151,21 @@ export class VacationRequestPage implements OnInit {
     if (from !== undefined && from !== null && to !== undefined && to !== null) void this.balances.load(from, to, OverlayMs.Standard);
   }
 
-  async openEfadaModal(): Promise<void> {
-    const modal = await this.modals.create({ component: EfadaComponent, cssClass: 'efada-modal' });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<SickLeaveRecord>();
-    if (data) {
-      this.efadaObj.set(data);
-      this.fromDate.set(data.StartHdate ?? '');
-      this.toDate.set(data.EndHdate ?? '');
-      this.medicalCenterName.set(data.HospitalName ?? null);
-      this.diffInDays.set(data.SicklEaveDays ?? null);
-      this.showMedicalReport.set(true);
-    } else this.showMedicalReport.set(false);
+  /** The lookup opens once, however often it is tapped, and the press lasts until it closes. */
+  openEfadaModal(): Promise<void> {
+    return this.lookupTaps.run(async () => {
+      const modal = await this.modals.create({ component: EfadaComponent, cssClass: 'efada-modal' });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<SickLeaveRecord>();
+      if (data) {
+        this.efadaObj.set(data);
+        this.fromDate.set(data.StartHdate ?? '');
+        this.toDate.set(data.EndHdate ?? '');
+        this.medicalCenterName.set(data.HospitalName ?? null);
+        this.diffInDays.set(data.SicklEaveDays ?? null);
+        this.showMedicalReport.set(true);
+      } else this.showMedicalReport.set(false);
+    });
   }
 
   vacRequest(): void {

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { AlertOptions } from '@ionic/core/components';
 import { AlertController, NavController } from '../ui-kit';
 import { WebViewService } from '../platform/web-view';
-import { AlertService, FALLBACK_MESSAGE } from './alert.service';
+import { givenUpFailure } from '../../models/api-result';
+import { AlertService, FALLBACK_MESSAGE, REQUEST_UNANSWERED, SENT_REQUEST } from './alert.service';
 
 function setUp() {
   const shown: AlertOptions[] = [];
@@ -95,6 +96,10 @@ describe('AlertService', () => {
     ['the fallback text without messages', { CRUD: -4200 }, {}, { message: FALLBACK_MESSAGE, header: 'إشعار' }],
     ['"إشعار" as the sub-header', { CRUD: 0, MsgsList: [] }, { noticeAs: 'subtitle' as const }, { message: FALLBACK_MESSAGE, subHeader: 'إشعار' }],
     ['its own fallback', null, { fallback: 'حدث خطأ فى الخدمة' }, { message: 'حدث خطأ فى الخدمة' }],
+    ['the fallback for a call given up without a text of its own', givenUpFailure(), {}, { message: FALLBACK_MESSAGE }],
+    ["the press's text for a call given up at its limit", givenUpFailure(), SENT_REQUEST, { message: REQUEST_UNANSWERED, header: 'إشعار' }],
+    ['the server message of a refused press, not the given-up text', { CRUD: -1, MsgsList: ['مرفوض'] }, SENT_REQUEST, { message: 'مرفوض' }],
+    ['the fallback for a press whose connection was cut', { CRUD: -4200 }, SENT_REQUEST, { message: FALLBACK_MESSAGE }],
   ])('the failure notice shows %s', async (_, result, options, expected) => {
     const { alerts, shown, buttons } = await setUp();
     await alerts.failureAlert(result, options);

@@ -2,13 +2,17 @@ import { Injectable, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
 import { NavController } from '../ui-shell';
 import { AlertController } from '../ui-overlays';
-import { firstMessage, type ApiResult } from '../../models/api-result';
+import { firstMessage, isGivenUp, type ApiResult } from '../../models/api-result';
 import { WebViewService } from '../platform/web-view';
 
 export const OK = 'حسنًا';
 export const CANCEL = 'إلغاء';
 export const NOTICE = 'إشعار';
 export const FALLBACK_MESSAGE = 'عفواً ، يرجى المحاولة لاحقاً';
+/** A request given up at its limit may have been recorded: the user looks before sending it again. */
+export const REQUEST_UNANSWERED = 'عفواً ، لم يصل الرد وقد يكون تم تسجيل الطلب ، يرجى مراجعة قائمة الطلبات قبل إعادة الإرسال';
+/** The failure notice's option for a press that files or decides a request. */
+export const SENT_REQUEST = { givenUp: REQUEST_UNANSWERED } as const;
 
 export interface FailureNoticeOptions {
   /** Where "إشعار" stands: the header (the rule) or the sub-header (some screens). */
@@ -19,6 +23,8 @@ export interface FailureNoticeOptions {
   button?: string;
   /** The notice's own word where a screen spells it otherwise ("اشعار"). */
   title?: string;
+  /** The text for a call given up at its limit, where it differs from the failure's. */
+  givenUp?: string;
 }
 const TIMED_NOTICE_MS = 1500;
 
@@ -40,7 +46,7 @@ export class AlertService {
 
   async normalAlertWithTime(msg: string, subtitle: string, header: string): Promise<void> {
     const alert = await this.show(msg, subtitle, header, []);
-    setTimeout(() => void alert.dismiss(), TIMED_NOTICE_MS);
+    if (alert) setTimeout(() => void alert.dismiss(), TIMED_NOTICE_MS);
   }
 
   async normalAlertConfirm(msg: string, header: string, routePage: string): Promise<void> {
@@ -64,18 +70,28 @@ export class AlertService {
       { text: CANCEL, cssClass: 'redBtn', role: 'cancel' },
       { text: OK, role: 'confirm' },
     ]);
-    return (await alert.onDidDismiss()).role === 'confirm';
+    return alert !== null && (await alert.onDidDismiss()).role === 'confirm';
   }
 
-  /** The standard failure notice: the first server message, or the fallback text. */
+  /**
+   * The standard failure notice: the first server message, or the fallback text. A call given up
+   * at its limit shows `givenUp` when the caller names one (a press that may have been recorded).
+   */
   async failureAlert(result: ApiResult<unknown> | null | undefined, options: FailureNoticeOptions = {}): Promise<void> {
-    const { noticeAs = 'header', fallback = FALLBACK_MESSAGE, button = OK, title = NOTICE } = options;
-    const msg = firstMessage(result, fallback);
+    const { noticeAs = 'header', fallback = FALLBACK_MESSAGE, button = OK, title = NOTICE, givenUp } = options;
+    const msg = givenUp !== undefined && isGivenUp(result) ? givenUp : firstMessage(result, fallback);
     if (noticeAs === 'header') await this.normalAlert(msg, '', title, [button]);
     else await this.normalAlert(msg, title, '', [button]);
   }
 
-  private async show(msg: string, subtitle: string, header: string, buttons: AlertButton[]): Promise<HTMLIonAlertElement> {
+  /** Whether a notice may still show; a screen's own service says no once the screen has ended. */
+  protected mayShow(): boolean {
+    return true;
+  }
+
+  /** Shows the notice and gives it, or gives null when it may no longer show. */
+  private async show(msg: string, subtitle: string, header: string, buttons: AlertButton[]): Promise<HTMLIonAlertElement | null> {
+    if (!this.mayShow()) return null;
     const alert = await this.alertController.create({
       header: header || undefined,
       subHeader: subtitle || undefined,
@@ -83,6 +99,7 @@ export class AlertService {
       buttons,
       backdropDismiss: false,
     });
+    if (!this.mayShow()) return null;
     await alert.present();
     return alert;
   }

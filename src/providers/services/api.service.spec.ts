@@ -2,7 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { APIService } from './api.service';
+import { isGivenUp } from '../../models/api-result';
+import { APIService, CALL_LIMIT_MS } from './api.service';
 import { SessionService } from './session.service';
 
 function setup() {
@@ -107,6 +108,44 @@ describe('APIService', () => {
       const answer = api.mobileGet('GenericHandler/GetGonfiguration');
       http.expectOne(() => true).flush('[{"ConfigKey":"ShowEmployeeCard","ConfigValue":"true"}]');
       expect(await answer).toEqual([{ ConfigKey: 'ShowEmployeeCard', ConfigValue: 'true' }]);
+    });
+  });
+
+  describe('every call has a limit', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a read', (api: APIService) => api.mobileGet('GenericHandler/GenericGet', { ActionName: 'GetNews' })],
+      ['a JSON post', (api: APIService) => api.postAsJson('GenericHandler/GenericPost?ActionName=A', {})],
+      ['an upload', (api: APIService) => api.post('GenericHandler/UploadFile', new FormData())],
+    ])('%s unanswered after a minute is aborted and gives the given-up envelope', async (_, call) => {
+      vi.useFakeTimers();
+      const { api, http } = setup();
+      let answer: unknown = 'none yet';
+      void call(api).then((value) => (answer = value));
+      const req = http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(CALL_LIMIT_MS - 1);
+      expect(answer).toBe('none yet');
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.cancelled).toBe(true);
+      expect(answer).toEqual({ CRUD: -4200 });
+      expect(isGivenUp(answer as object)).toBe(true);
+    });
+
+    it('a cut connection is no given-up call, and an answer in time ends the wait', async () => {
+      vi.useFakeTimers();
+      const { api, http } = setup();
+      const cut = api.mobileGet('GenericHandler/GenericGet');
+      http.expectOne(() => true).error(new ProgressEvent('error'));
+      const cutAnswer = await cut;
+      expect(cutAnswer).toEqual({ CRUD: -4200 });
+      expect(isGivenUp(cutAnswer as object)).toBe(false);
+      const answered = api.mobileGet('GenericHandler/GenericGet');
+      http.expectOne(() => true).flush('{"CRUD":200}');
+      expect(await answered).toEqual({ CRUD: 200 });
+      // The limit of an answered call has nothing left to end.
+      expect(vi.getTimerCount()).toBe(0);
     });
   });
 

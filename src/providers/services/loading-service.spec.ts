@@ -10,13 +10,17 @@ function setUp() {
     create: vi.fn(async (options: LoadingOptions) => {
       let resolveShown!: () => void;
       const shown = new Promise<void>((resolve) => (resolveShown = resolve));
+      let resolveDismissed!: () => void;
+      const dismissed = new Promise<void>((resolve) => (resolveDismissed = resolve));
       const overlay = {
         options,
         visible: false,
         dismiss: vi.fn(async () => {
           overlay.visible = false;
+          resolveDismissed();
           return true;
         }),
+        onDidDismiss: () => dismissed,
         show: async () => {
           overlay.visible = true;
           resolveShown();
@@ -84,22 +88,24 @@ describe('LoadingService', () => {
   });
 });
 
-describe('LoadingService.dismissAll', () => {
-  it('closes stacked overlays and one still on its way in', async () => {
+describe('an overlay closed by its handle', () => {
+  it('closes alone, shown or still on its way in, and says when it has closed', async () => {
     const { loading, created } = setUp();
-    await loading.presentLoading(20000);
-    await loading.presentLoading(20000);
-    await loading.presentLoading(8000);
+    const first = loading.show(20000);
+    const second = loading.show(20000);
+    await Promise.all([first.created, second.created]);
     await created[0].show();
     await created[1].show();
-    await loading.dismissAll();
+    await first.close();
+    await first.closed;
     expect(created[0].dismiss).toHaveBeenCalledTimes(1);
-    expect(created[1].dismiss).toHaveBeenCalledTimes(1);
-    // A later request's overlay does not bring back the one asked for before.
-    await loading.presentLoading(8000);
+    expect(created[1].dismiss).not.toHaveBeenCalled();
+    // One closed before it shows closes as soon as it shows; the one left stays.
+    const third = loading.show(8000);
+    await third.close();
     await created[2].show();
-    expect(created[2].dismiss).toHaveBeenCalledTimes(1);
-    await created[3].show();
-    expect(created[3].dismiss).not.toHaveBeenCalled();
+    expect(created[2].visible).toBe(false);
+    await third.closed;
+    expect(created[1].dismiss).not.toHaveBeenCalled();
   });
 });

@@ -24,43 +24,54 @@ export function effectiveDuration(requested: number): number {
   return requested > 8000 ? requested : 5000;
 }
 
-/** The one loading overlay of the app; one flag for every screen that shows it. */
+/** One overlay asked for: it can be closed by itself, shown yet or not. */
+export interface ShownOverlay {
+  /** Closes this overlay only; an overlay not shown yet closes as soon as it shows. */
+  close(): Promise<void>;
+  /** Settles once the overlay has closed, by `close`, a dismissal or its duration. */
+  readonly closed: Promise<void>;
+}
+
+/**
+ * The one loading overlay state of the app: one flag for every screen that shows it, and a
+ * dismissal closes the top-most overlay shown. A screen reaches it through its own
+ * `LoadingService` (see `ScreenScope`), which also closes the screen's overlays when it ends.
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
   isLoading = false;
-  private presented = 0;
-  /** Overlays asked for up to this count were closed by `dismissAll`, shown yet or not. */
-  private closedUpTo = 0;
 
   async presentLoading(duration: number): Promise<void> {
+    await this.show(duration).created;
+  }
+
+  /** Shows an overlay for `duration` (see `effectiveDuration`) and gives its handle. */
+  show(duration: number): ShownOverlay & { readonly created: Promise<void> } {
     this.isLoading = true;
-    const id = ++this.presented;
-    const overlay = await this.loadingController.create({
-      message: LOADING_MESSAGE,
-      spinner: 'crescent',
-      duration: effectiveDuration(duration),
+    let element: HTMLIonLoadingElement | null = null;
+    let closing = false;
+    let markClosed!: () => void;
+    const closed = new Promise<void>((resolve) => (markClosed = resolve));
+    const created = this.loadingController.create({ message: LOADING_MESSAGE, spinner: 'crescent', duration: effectiveDuration(duration) }).then((overlay) => {
+      element = overlay;
+      void overlay.onDidDismiss().then(markClosed);
+      // A dismissal that came while the overlay was being shown closes it as soon as it shows.
+      void overlay.present().then(() => {
+        if (!this.isLoading || closing) void overlay.dismiss();
+      });
     });
-    // A dismissal that came while the overlay was being shown closes it as soon as it shows.
-    void overlay.present().then(() => {
-      if (!this.isLoading || id <= this.closedUpTo) void overlay.dismiss();
-    });
+    const close = async () => {
+      closing = true;
+      await created;
+      await element?.dismiss();
+    };
+    return { created, closed, close };
   }
 
   async dismissLoading(): Promise<void> {
     this.isLoading = false;
     const top = await this.loadingController.getTop();
     if (top) await top.dismiss();
-  }
-
-  /** Closes every overlay asked for so far, stacked ones and ones still on their way in. */
-  async dismissAll(): Promise<void> {
-    this.isLoading = false;
-    this.closedUpTo = this.presented;
-    let previous: HTMLIonLoadingElement | undefined;
-    for (let top = await this.loadingController.getTop(); top && top !== previous; top = await this.loadingController.getTop()) {
-      previous = top;
-      await top.dismiss();
-    }
   }
 }

@@ -2,10 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { lookupList, resultEntry, resultList, type ApiResult } from '../../models/api-result';
+import { isGivenUp, lookupList, resultEntry, resultList, type ApiResult } from '../../models/api-result';
 import { decisionKey } from '../../models/approved-decision';
 import { configurationItems } from '../../models/configuration-item';
 import type { WebRqstdFile } from '../../models/web-rqstd-file';
+import { CALL_LIMIT_MS, PRINT_LIMIT_MS } from './api.service';
 import { uploadedFileUrl } from './file-upload';
 import { MissingSessionValueError, MobileService } from './mobile.service';
 import { SessionService } from './session.service';
@@ -1154,6 +1155,23 @@ describe('MobileService', () => {
       req.flush('{}');
       await answer;
     });
+  });
+
+  it.each([
+    ['producing a letter', PRINT_LIMIT_MS, (m: MobileService) => m.createEidentificationLetter(501, 1447, 1, 2, 3, null)],
+    ['downloading a letter', PRINT_LIMIT_MS, (m: MobileService) => m.downloadEIdentificationLetter('L/501.pdf')],
+    ['any other call', CALL_LIMIT_MS, (m: MobileService) => m.getNews(0)],
+  ])('%s is given up after %i ms', async (_, limit, call) => {
+    vi.useFakeTimers();
+    const { mobile, http } = setup();
+    let answer: ApiResult | null = null;
+    void call(mobile).then((value) => (answer = value));
+    const req = http.expectOne(() => true);
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(req.cancelled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(req.cancelled).toBe(true);
+    expect(isGivenUp(answer)).toBe(true);
   });
 
   it('a leave without its number of days is not sent', () => {

@@ -40,7 +40,7 @@ import type { VacationBalanceSummary } from '../../models/vacation-balance-summa
 import type { WebRqstdFile } from '../../models/web-rqstd-file';
 import type { WebEndMission } from '../../models/web-end-mission.model';
 import type { WebIdentifLetter } from '../../models/web-identif-letter';
-import { APIService, clientFailure, type ApiAnswer } from './api.service';
+import { APIService, PRINT_LIMIT_MS, clientFailure, type ApiAnswer } from './api.service';
 import { attendanceTime, dateNowText, timeNowText } from './attendance-time';
 import { uploadSizeKb } from './file-upload';
 import type { HelperService } from './helper-service';
@@ -381,14 +381,19 @@ export class MobileService {
     letterTypeId: number | null,
     altBenName: string | null | undefined,
   ): Promise<ApiResult<CreatedLetter>> {
-    return this.genericPost('CreateEIdentificationLetter', 'EIdentificationLetterService', {
-      RqstNo: rqstNo,
-      Year: year,
-      BenTypeId: benTypeId,
-      BenCode: benCode,
-      LetterTypeId: letterTypeId,
-      AltBenName: altBenName,
-    });
+    return this.genericPost(
+      'CreateEIdentificationLetter',
+      'EIdentificationLetterService',
+      {
+        RqstNo: rqstNo,
+        Year: year,
+        BenTypeId: benTypeId,
+        BenCode: benCode,
+        LetterTypeId: letterTypeId,
+        AltBenName: altBenName,
+      },
+      PRINT_LIMIT_MS,
+    );
   }
 
   // Reads of RequestService.
@@ -638,7 +643,7 @@ export class MobileService {
 
   /** `returnObj` is the letter as base64 PDF. */
   downloadEIdentificationLetter(fileName: QueryValue): Promise<ApiResult<string>> {
-    return this.genericGet('DownloadEIdentificationLetter', 'EIdentificationLetterService', { fileName });
+    return this.genericGet('DownloadEIdentificationLetter', 'EIdentificationLetterService', { fileName }, PRINT_LIMIT_MS);
   }
 
   // Attendance: success is `CRUD` 1; 555 carries the backend's own condition.
@@ -779,18 +784,18 @@ export class MobileService {
   // The kinds of call.
 
   /** Generic read: `ActionName`, `BearerToken`, `SVCName`, then the action's own fields. */
-  protected genericGet<P>(action: string, service: string, own: QueryFields = {}): Promise<ApiResult<P>> {
+  protected genericGet<P>(action: string, service: string, own: QueryFields = {}, limitMs?: number): Promise<ApiResult<P>> {
     const fields: QueryFields = { ActionName: action, BearerToken: this.accessToken(), SVCName: service, ...own };
-    return this.read('GenericHandler/GenericGet', fields);
+    return this.read('GenericHandler/GenericGet', fields, limitMs);
   }
 
   /** A read on a path of its own; the common fields are added by the client. */
-  protected read<P>(path: string, own?: QueryFields): Promise<ApiResult<P>> {
-    return this.api.mobileGet(path, own).then((answer) => envelope<P>(answer));
+  protected read<P>(path: string, own?: QueryFields, limitMs?: number): Promise<ApiResult<P>> {
+    return this.api.mobileGet(path, own, limitMs).then((answer) => envelope<P>(answer));
   }
 
   /** Generic write: the record is written as JSON and read back, so unset members drop out and nulls stay. */
-  protected genericPost<P>(action: string, service: string, record: object): Promise<ApiResult<P>> {
+  protected genericPost<P>(action: string, service: string, record: object, limitMs?: number): Promise<ApiResult<P>> {
     const endpoint = withQuery('GenericHandler/GenericPost', {
       ActionName: action,
       BearerToken: this.accessToken(),
@@ -799,7 +804,7 @@ export class MobileService {
       UserId: this.userInfoValue('EmpId'),
       LogUserName: this.userNameText(),
     });
-    return this.api.postAsJson(endpoint, JSON.parse(JSON.stringify(record))).then((answer) => envelope<P>(answer));
+    return this.api.postAsJson(endpoint, JSON.parse(JSON.stringify(record)), limitMs).then((answer) => envelope<P>(answer));
   }
 
   /** A post on a path of its own, with the query it writes itself (or none) and no common fields. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { ApiResult } from '../../../models/api-result';
 import { AlertService } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
+import { ScreenScope } from '../../../providers/services/screen-scope';
 import { ok } from '../../../testing/answers';
 import { fakeAlerts, fakeLoading } from '../../../testing/service-fakes';
 import { ContentDetail } from './content-detail';
@@ -15,10 +16,7 @@ function setup(answer: () => Promise<ApiResult<unknown>>) {
   const alerts = fakeAlerts();
   const loading = fakeLoading();
   TestBed.configureTestingModule({
-    providers: [
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: loading },
-    ],
+    providers: [{ provide: AlertService, useValue: alerts }, { provide: LoadingService, useValue: loading }, ScreenScope],
   });
   const fetch = vi.fn(answer);
   const detail = TestBed.runInInjectionContext(() => new ContentDetail<Item>({ fetch, prepare: (e) => ({ ...e, Title: `${e.Title}*` }) }));

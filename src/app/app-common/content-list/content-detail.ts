@@ -1,7 +1,8 @@
-import { DestroyRef, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { isOk, resultList, type ApiResult } from '../../../models/api-result';
 import { AlertService } from '../../../providers/services/alert.service';
 import { LoadingService, OverlayMs } from '../../../providers/services/loading-service';
+import { ScreenScope } from '../../../providers/services/screen-scope';
 import { contentFailureAlert } from './content-paged-list';
 
 export interface ContentDetailOptions<T> {
@@ -19,21 +20,19 @@ export interface ContentDetailOptions<T> {
 export class ContentDetail<T extends object> {
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
-  private closed = false;
+  private readonly scope = inject(ScreenScope);
 
   readonly entries = signal<readonly T[]>([]);
   readonly notFound = signal(false);
 
-  constructor(private readonly options: ContentDetailOptions<T>) {
-    inject(DestroyRef).onDestroy(() => this.close());
-  }
+  constructor(private readonly options: ContentDetailOptions<T>) {}
 
   async load(id: string | null | undefined): Promise<void> {
     void this.loading.presentLoading(OverlayMs.Standard);
     // Without an id there is nothing to ask for: the item is not found.
     const result: ApiResult<unknown> | null = id ? await this.options.fetch(id).catch(() => null) : { CRUD: 200 };
     void this.loading.dismissLoading();
-    if (this.closed) return;
+    if (!this.scope.live) return;
     if (!isOk(result)) {
       await contentFailureAlert(this.alerts);
       return;
@@ -41,9 +40,5 @@ export class ContentDetail<T extends object> {
     const entries = resultList<T>(result).map((entry) => this.options.prepare(entry));
     this.entries.set(entries);
     this.notFound.set(entries.length === 0);
-  }
-
-  close(): void {
-    this.closed = true;
   }
 }

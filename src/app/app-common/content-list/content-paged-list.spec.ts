@@ -3,6 +3,7 @@ import type { ApiResult } from '../../../models/api-result';
 import { ok } from '../../../testing/answers';
 import { AlertService } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
+import { ScreenScope } from '../../../providers/services/screen-scope';
 import { fakeAlerts, fakeLoading } from '../../../testing/service-fakes';
 import { CONTENT_FAILURE, ContentPagedList, filterEntries, type ContentListOptions } from './content-paged-list';
 
@@ -25,10 +26,7 @@ function setup(extra: Partial<ContentListOptions<Entry>> = {}) {
   const alerts = fakeAlerts();
   const loading = fakeLoading();
   TestBed.configureTestingModule({
-    providers: [
-      { provide: AlertService, useValue: alerts },
-      { provide: LoadingService, useValue: loading },
-    ],
+    providers: [{ provide: AlertService, useValue: alerts }, { provide: LoadingService, useValue: loading }, ScreenScope],
   });
   const list = TestBed.runInInjectionContext(
     () =>

@@ -1,7 +1,8 @@
-import { DestroyRef, computed, inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { isOk, recordsOf, resultEntry, type ApiResult } from '../../../models/api-result';
 import { AlertService, NOTICE, OK } from '../../../providers/services/alert.service';
 import { LoadingService } from '../../../providers/services/loading-service';
+import { ScreenScope } from '../../../providers/services/screen-scope';
 
 /** The content screens' own failure text; the server's messages are never shown there. */
 export const CONTENT_FAILURE = 'حدث خطأ فى الخدمة';
@@ -53,11 +54,13 @@ interface ScrollStep {
  * step, a search over what is already held. Each page number is claimed when it is asked for,
  * so that overlapping steps never ask the same page twice; a failed page is asked again at the
  * next step; an empty page ends the paging. The entries show in page order, whatever order the
- * answers come in. Create it while the screen is created (it injects the overlay and notices).
+ * answers come in. Create it while the screen is created (it injects the overlay and notices);
+ * answers that come after the screen ended are dropped.
  */
 export class ContentPagedList<T extends object> {
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
+  private readonly scope = inject(ScreenScope);
 
   private readonly pages = signal<ReadonlyMap<number, readonly T[]>>(new Map());
   private readonly retryPages = signal<readonly number[]>([]);
@@ -65,7 +68,6 @@ export class ContentPagedList<T extends object> {
   private readonly endPage = signal<number | null>(null);
   private readonly answered = signal(false);
   private nextPage = 0;
-  private closed = false;
 
   readonly searchText = signal('');
   /** Every entry received so far, in page order: where each search starts. */
@@ -76,9 +78,7 @@ export class ContentPagedList<T extends object> {
   readonly notFound = computed(() => this.answered() && this.circularsListCopy().length === 0);
   readonly scrollDisabled = computed(() => this.circularsListCopy().length >= CONTENT_LIST_CAP || (this.endPage() !== null && this.retryPages().length === 0));
 
-  constructor(private readonly options: ContentListOptions<T>) {
-    inject(DestroyRef).onDestroy(() => this.close());
-  }
+  constructor(private readonly options: ContentListOptions<T>) {}
 
   /** The page number of the next request to be sent. */
   get pageIndex(): number {
@@ -109,11 +109,6 @@ export class ContentPagedList<T extends object> {
     this.searchText.set('');
   }
 
-  /** The screen is gone (called when it is destroyed): later answers only close the overlay they opened. */
-  close(): void {
-    this.closed = true;
-  }
-
   private askNextPage(): void {
     const page = this.claimPage();
     if (page === null) return;
@@ -137,7 +132,7 @@ export class ContentPagedList<T extends object> {
 
   private receive(page: number, result: ApiResult<unknown> | null): void {
     void this.loading.dismissLoading();
-    if (this.closed) return;
+    if (!this.scope.live) return;
     if (!isOk(result)) return this.failed(page);
     const list = resultEntry<unknown>(result);
     if (!Array.isArray(list)) {

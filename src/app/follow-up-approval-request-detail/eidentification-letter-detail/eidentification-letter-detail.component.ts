@@ -15,9 +15,6 @@ import { OnePress } from '../../app-common/one-press';
 import { LetterLookups, isOtherBody } from '../../letter-lookups/letter-lookups';
 import { LETTER_FILE, LETTER_ISSUED, chosenText, mayPrint, wholeLetterType } from './letter-view';
 
-/** Producing a letter can take minutes: only a print unanswered this long frees the button. */
-const PRINT_LIMIT_MS = 5 * 60_000;
-
 /** An identification letter request, read-only; its requester prints the issued letter. */
 @Component({
   selector: 'eidentification-letter-detail',
@@ -82,8 +79,8 @@ export class EIdentificationLetterDetailComponent implements OnInit {
     const letter = this.letter();
     if (!letter) return;
     void this.presses.run(async () => {
+      // The button stays held until the letter is written or its calls give up (printing's limit is longer).
       void this.loading.presentLoading(OverlayMs.Standard);
-      this.presses.releaseAfter(PRINT_LIMIT_MS);
       const file = this.fileLoc() ?? (await this.createLetter(info, letter));
       if (!file) return;
       const pdf = await issue(() => this.mobile.downloadEIdentificationLetter(file));

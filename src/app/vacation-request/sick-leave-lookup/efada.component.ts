@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { detailLines } from '../../app-common/detail-lines/detail-lines';
+import { OnePress } from '../../app-common/one-press';
 import { SICK_LEAVE_LINES } from './sick-leave-lines';
 import { ModalController } from '@ionic/angular';
 import { firstMessage, isOk, resultList } from '../../../models/api-result';
@@ -42,12 +43,17 @@ export class EfadaComponent {
   readonly linesOf = (record: SickLeaveRecord) => detailLines(record, SICK_LEAVE_LINES);
   readonly hasResult = signal(false);
   readonly selectedObj = signal<SickLeaveRecord | null>(null);
+  private readonly presses = new OnePress();
 
   chooseYear(year: unknown): void {
     this.ejazaYear.set(typeof year === 'number' ? year : null);
   }
 
-  async efadaInquiry(): Promise<void> {
+  efadaInquiry(): Promise<void> {
+    return this.presses.run(() => this.inquire());
+  }
+
+  private async inquire(): Promise<void> {
     void this.loading.presentLoading(25000);
     const year = this.ejazaYear();
     if (year === null) {
