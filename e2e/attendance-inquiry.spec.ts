@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import {
   currentHijriYear,
+  installClock,
   leaveForHome,
   noticeOf,
   openChoices,
@@ -139,7 +140,7 @@ test.describe('attendance inquiry', () => {
     await recordAnswers(app);
     await signIn(app, backend);
     await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة'] } });
-    await app.clock.install();
+    await installClock(app);
     await openRoute(app, '/attendance-inquiry');
     await outlastOverlay(app);
     const home = await leaveForHome(app);
@@ -281,7 +282,7 @@ test.describe('attendance search', () => {
     await signIn(app, backend);
     const screen = await searchWithPeriod(app);
     await backend.override({ key: ATTENDANCE, times: 1, delayMs: 7000, body: NO_DAYS });
-    await app.clock.install();
+    await installClock(app);
     const search = screen.getByRole('button', { name: 'إستعلام' });
     await search.click();
     await outlastOverlay(app);
@@ -310,7 +311,7 @@ test.describe('attendance search', () => {
     await signIn(app, backend);
     const screen = await searchWithPeriod(app);
     await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: NO_DAYS });
-    await app.clock.install();
+    await installClock(app);
     await screen.getByRole('button', { name: 'إستعلام' }).click();
     await outlastOverlay(app);
     const home = await leaveForHome(app);

@@ -218,10 +218,34 @@ export function overlayOf(app: Page): Locator {
   return app.locator('ion-loading:not(.overlay-hidden)');
 }
 
-/** Lets the overlay shown run out (its five seconds on the page clock, which the caller installed) while what it waits for is still out. */
+/**
+ * Installs the page clock and marks each overlay once it has shown (its own time counts from then)
+ * and once it starts closing, so that what the clock set off shows at once, before its closing ends.
+ */
+export async function installClock(app: Page): Promise<void> {
+  await app.clock.install();
+  await app.evaluate(() => {
+    const mark = (name: string) => (event: Event) => ((event.target as HTMLElement).dataset[name] = 'yes');
+    document.addEventListener('ionLoadingDidPresent', mark('presented'));
+    document.addEventListener('ionLoadingWillDismiss', mark('closing'));
+  });
+}
+
+/** The overlays shown and not closing (see `installClock`). */
+export function standingOverlays(app: Page): Locator {
+  return app.locator('ion-loading[data-presented]:not([data-closing]):not(.overlay-hidden)');
+}
+
+/** Waits until the overlay has shown, so that moving the clock (see `installClock`) counts against its time. */
+export async function overlayPresented(app: Page): Promise<void> {
+  await expect(standingOverlays(app)).toHaveCount(1);
+}
+
+/** Lets the overlay shown run out (its five seconds on the page clock of `installClock`) while what it waits for is still out. */
 export async function outlastOverlay(app: Page): Promise<void> {
-  await expect(overlayOf(app)).toHaveCount(1);
+  await overlayPresented(app);
   await app.clock.fastForward(5500);
+  await expect(standingOverlays(app)).toHaveCount(0);
   await expect(overlayOf(app)).toHaveCount(0);
 }
 

@@ -1,8 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fake-backend/fixtures/envelope.mjs';
 import { storedExcuses } from '../fake-backend/fixtures/other-requests.mjs';
-import { choose, noticeOf, openFromMenu, openRoute, overlayOf, pressNoticeButton, shownScreen } from './controls';
-import { bodyOf, expect, queryOf, test, type FakeBackend } from './fixtures';
+import {
+  choose,
+  installClock,
+  noticeOf,
+  openFromMenu,
+  openRoute,
+  overlayOf,
+  overlayPresented,
+  pressNoticeButton,
+  shownScreen,
+  standingOverlays,
+} from './controls';
+import { bodyOf, expect, queryOf, test, topAlert, type FakeBackend } from './fixtures';
 import { recordAnswers, signIn } from './sign-in-helper';
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
@@ -221,14 +232,16 @@ test.describe('excuse cancellation', () => {
   test('a press waiting for its excuse keeps its overlay past five seconds and files the excuse chosen at the press', async ({ app, backend }) => {
     const screen = await openCancel(app, backend);
     await screen.locator('#reasons input').fill(REASONS);
-    await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, delayMs: 4000, body: ok(storedExcuses[1010]) });
-    await app.clock.install();
+    await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, delayMs: 8000, body: ok(storedExcuses[1010]) });
+    await installClock(app);
     await choose(app, screen, 'excuse', LEAVING);
     await press(screen);
-    await expect(overlayOf(app)).toHaveCount(1);
-    // Longer than an overlay of the standard time stays: the wait's own stays over the choice until the details came.
+    await overlayPresented(app);
+    // Past the standard overlay's five seconds, the details still out: the press's overlay stays over the choice.
     await app.clock.fastForward(5500);
-    await expect(overlayOf(app)).toHaveCount(1);
+    await expect(standingOverlays(app)).toHaveCount(1);
+    expect(await backend.requests('AddWebRqst')).toHaveLength(0);
+    await expect(topAlert(app)).toBeVisible({ timeout: 15_000 });
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     await expect(overlayOf(app)).toHaveCount(0);
     expect((await cancellation(backend)).WebRqstdExcuse).toMatchObject({ ExcuseCode: '05', RefRqstNo: '1010' });

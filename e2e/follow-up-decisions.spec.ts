@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fake-backend/fixtures/envelope.mjs';
-import { noticeOf, overlayOf, pressNoticeButton, shownScreen } from './controls';
+import { installClock, noticeOf, outlastOverlay, overlayOf, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, topAlert, type FakeBackend } from './fixtures';
 import { BOXES, openRequest, ownFields } from './follow-up-helpers';
 
@@ -234,16 +234,13 @@ test.describe('decisions on a request', () => {
 
   for (const press of PRESSES) {
     test(`${press.name} holds its button until its answer: a press after its overlay ran out sends nothing more`, async ({ app, backend }) => {
-      const screen = await openRequest(app, backend, press.box, press.rqstNo, { key: press.action, times: 1, delayMs: 7000, body: press.answer });
-      await app.clock.install();
+      const screen = await openRequest(app, backend, press.box, press.rqstNo, { key: press.action, times: 1, delayMs: 4000, body: press.answer });
+      await installClock(app);
       const button = screen.locator(`ion-button#${press.button}`);
       await button.click();
       if (press.asks) await topAlert(app).locator('button.alert-button', { hasText: 'حسنًا' }).click();
       await expect.poll(async () => (await backend.requests(press.action)).length).toBe(1);
-      await expect(overlayOf(app)).toHaveCount(1);
-      // The overlay runs out; the answer is still out.
-      await app.clock.fastForward(6000);
-      await expect(overlayOf(app)).toHaveCount(0);
+      await outlastOverlay(app);
       await expect(button).toHaveAttribute('disabled', /.*/);
       await button.dispatchEvent('click');
       expect((await noticeOf(app)).message).toBe(press.done);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { leaveForHome, noOverlay, noticeOf, outlastOverlay, overlayOf, pressNoticeButton, shownScreen, staysQuiet } from './controls';
+import { noOverlay, noticeOf, overlayOf, pressNoticeButton, shownScreen, staysQuiet } from './controls';
 import { boxes } from '../fake-backend/fixtures/requests.mjs';
 import { expect, queryOf, test, type FakeBackend } from './fixtures';
 import { BOXES, DETAIL, openBox, openBoxes, openRequest, ownFields, tapRequest } from './follow-up-helpers';
@@ -244,17 +244,20 @@ test.describe('request detail', () => {
     { read: 'the request path', action: 'GetRequestPath', times: 1 },
     { read: 'the requester', action: 'GetEmployees', times: 1 },
     // The screen and its leave view both read the leave.
-    { read: 'the leave view', action: 'GetLeaveRequestDetails', times: 2 },
+    { read: 'the leave view', action: 'GetLeaveRequest', times: 2 },
   ];
   for (const { read, action, times } of LATE_FAILURES) {
-    test(`${read} failing after the user left for home shows nothing there`, async ({ app, backend }) => {
+    test(`${read} failing after the user went back shows nothing over the boxes`, async ({ app, backend }) => {
       const boxes = await openBox(app, backend, 'جديدة');
       await backend.override({ key: action, times, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر القراءة'] } });
-      await app.clock.install();
-      await tapRequest(app, boxes, 2101);
-      await outlastOverlay(app);
-      const home = await leaveForHome(app);
-      await staysQuiet(app, home, () => hasAnswer(app, `ActionName=${action}`));
+      const screen = await tapRequest(app, boxes, 2101);
+      // The screen's other reads close the opening overlay; this one is still out.
+      await noOverlay(app);
+      await screen.locator('app-header ion-back-button').click();
+      const fresh = shownScreen(app, BOXES);
+      await expect(fresh.locator('ion-card.request-card').first()).toBeVisible();
+      await noOverlay(app);
+      await staysQuiet(app, fresh, () => hasAnswer(app, `ActionName=${action}`));
     });
   }
 });

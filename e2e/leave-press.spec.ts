@@ -1,6 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fake-backend/fixtures/envelope.mjs';
-import { choose, currentHijriYear, leaveForHome, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen, staysQuiet } from './controls';
+import {
+  choose,
+  currentHijriYear,
+  installClock,
+  leaveForHome,
+  noticeOf,
+  openRoute,
+  overlayPresented,
+  pickDate,
+  pressNoticeButton,
+  shownScreen,
+  staysQuiet,
+} from './controls';
 import { bodyOf, expect, type FakeBackend, test, topAlert } from './fixtures';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
@@ -183,10 +195,10 @@ test.describe('a press of a leave screen', () => {
     const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
     await fillEmergencyLeave(app, screen);
     await backend.override({ key: 'AddWebRqst', times: 1, hang: true });
-    await app.clock.install();
+    await installClock(app);
     await press(screen);
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
-    await expect(overlay(app)).toHaveCount(1);
+    await overlayPresented(app);
     // The request's overlay runs out; the user goes home, and later opens a screen that waits on its own read.
     await app.clock.fastForward(21_000);
     await leaveForHome(app);
@@ -194,7 +206,7 @@ test.describe('a press of a leave screen', () => {
     await backend.override({ key: 'GetCurrentEmployeeNationalAddress', times: 1, hang: true });
     await openRoute(app, '/update-national-address');
     const address = shownScreen(app, 'app-update-national-address');
-    await expect(overlay(app)).toHaveCount(1);
+    await overlayPresented(app);
     // The request's minute is over.
     await app.clock.fastForward(11_000);
     await expect(overlay(app)).toHaveCount(1);
@@ -207,10 +219,10 @@ test.describe('a press of a leave screen', () => {
     const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
     await fillEmergencyLeave(app, screen);
     await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 8000, body: ok({ RqstNo: 6101, Year: 1448 }) });
-    await app.clock.install();
+    await installClock(app);
     await press(screen);
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
-    await expect(overlay(app)).toHaveCount(1);
+    await overlayPresented(app);
     await app.clock.fastForward(21_000);
     const home = await leaveForHome(app);
     await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=AddWebRqst'));
