@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 import {
   currentHijriYear,
-  installClock,
   leaveForHome,
   noticeOf,
   openChoices,
@@ -19,7 +18,7 @@ import {
   staysQuiet,
   tickIn,
 } from './controls';
-import { expect, queryOf, test, topAlert } from './fixtures';
+import { expect, queryOf, test } from './fixtures';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const ATTENDANCE = 'GetEmployeeAttendance';
@@ -140,7 +139,7 @@ test.describe('attendance inquiry', () => {
     await recordAnswers(app);
     await signIn(app, backend);
     await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة'] } });
-    await installClock(app);
+    await app.clock.install();
     await openRoute(app, '/attendance-inquiry');
     await outlastOverlay(app);
     const home = await leaveForHome(app);
@@ -282,7 +281,7 @@ test.describe('attendance search', () => {
     await signIn(app, backend);
     const screen = await searchWithPeriod(app);
     await backend.override({ key: ATTENDANCE, times: 1, delayMs: 7000, body: NO_DAYS });
-    await installClock(app);
+    await app.clock.install();
     const search = screen.getByRole('button', { name: 'إستعلام' });
     await search.click();
     await outlastOverlay(app);
@@ -311,7 +310,7 @@ test.describe('attendance search', () => {
     await signIn(app, backend);
     const screen = await searchWithPeriod(app);
     await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: NO_DAYS });
-    await installClock(app);
+    await app.clock.install();
     await screen.getByRole('button', { name: 'إستعلام' }).click();
     await outlastOverlay(app);
     const home = await leaveForHome(app);

@@ -1,7 +1,7 @@
 // The app's generic controls as a user works them: screens, the side menu, choice lists, date pickers, notices.
 import type { Locator, Page, Request } from '@playwright/test';
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
-import { expect, shownPageSelector, visiblePage } from './fixtures';
+import { expect, shownPageSelector, topAlert, visiblePage } from './fixtures';
 
 /** The screen of the given tag while it is the one shown, once its transition has ended. */
 export function shownScreen(app: Page, tag: string): Locator {
@@ -218,32 +218,17 @@ export function overlayOf(app: Page): Locator {
   return app.locator('ion-loading:not(.overlay-hidden)');
 }
 
-/**
- * Installs the page clock and marks each overlay once it has shown (its own time counts from then)
- * and once it starts closing, so that what the clock set off shows at once, before its closing ends.
- */
-export async function installClock(app: Page): Promise<void> {
-  await app.clock.install();
-  await app.evaluate(() => {
-    const mark = (name: string) => (event: Event) => ((event.target as HTMLElement).dataset[name] = 'yes');
-    document.addEventListener('ionLoadingDidPresent', mark('presented'));
-    document.addEventListener('ionLoadingWillDismiss', mark('closing'));
-  });
-}
-
-/** The overlays shown and not closing (see `installClock`). */
+/** The loading overlays that have shown and are not closing (the fixtures' marks). */
 export function standingOverlays(app: Page): Locator {
-  return app.locator('ion-loading[data-presented]:not([data-closing]):not(.overlay-hidden)');
+  return app.locator('ion-loading[data-e2e-settled]:not(.overlay-hidden)');
 }
 
-/** Waits until the overlay has shown, so that moving the clock (see `installClock`) counts against its time. */
-export async function overlayPresented(app: Page): Promise<void> {
-  await expect(standingOverlays(app)).toHaveCount(1);
-}
-
-/** Lets the overlay shown run out (its five seconds on the page clock of `installClock`) while what it waits for is still out. */
+/**
+ * Lets the overlay shown run out (its five seconds on the page clock, installed by the caller) while
+ * what it waits for is still out; its time counts from the end of its presentation.
+ */
 export async function outlastOverlay(app: Page): Promise<void> {
-  await overlayPresented(app);
+  await expect(standingOverlays(app)).toHaveCount(1);
   await app.clock.fastForward(5500);
   await expect(standingOverlays(app)).toHaveCount(0);
   await expect(overlayOf(app)).toHaveCount(0);

@@ -1,18 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fake-backend/fixtures/envelope.mjs';
 import { storedExcuses } from '../fake-backend/fixtures/other-requests.mjs';
-import {
-  choose,
-  installClock,
-  noticeOf,
-  openFromMenu,
-  openRoute,
-  overlayOf,
-  overlayPresented,
-  pressNoticeButton,
-  shownScreen,
-  standingOverlays,
-} from './controls';
+import { choose, noticeOf, openFromMenu, openRoute, overlayOf, pressNoticeButton, shownScreen, standingOverlays } from './controls';
 import { bodyOf, expect, queryOf, test, topAlert, type FakeBackend } from './fixtures';
 import { recordAnswers, signIn } from './sign-in-helper';
 
@@ -233,10 +222,10 @@ test.describe('excuse cancellation', () => {
     const screen = await openCancel(app, backend);
     await screen.locator('#reasons input').fill(REASONS);
     await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, delayMs: 8000, body: ok(storedExcuses[1010]) });
-    await installClock(app);
+    await app.clock.install();
     await choose(app, screen, 'excuse', LEAVING);
     await press(screen);
-    await overlayPresented(app);
+    await expect(standingOverlays(app)).toHaveCount(1);
     // Past the standard overlay's five seconds, the details still out: the press's overlay stays over the choice.
     await app.clock.fastForward(5500);
     await expect(standingOverlays(app)).toHaveCount(1);

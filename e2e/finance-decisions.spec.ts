@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { DECISION, DECISIONS, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { installClock, leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, staysQuiet } from './controls';
+import { leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, staysQuiet } from './controls';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 test.describe('financial decisions', () => {
@@ -153,7 +153,7 @@ test.describe('financial decisions', () => {
       delayMs: 6000,
       body: { CRUD: -401, ObjResultDic: null, MsgsList: ['انتهت صلاحية الجلسة'] },
     });
-    await installClock(app);
+    await app.clock.install();
     await openRoute(app, '/driven-decision-inquiry');
     await outlastOverlay(app);
     const home = await leaveForHome(app);

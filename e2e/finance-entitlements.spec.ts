@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, SEARCH, linesOf, ownFields, pageUntil, scrollIsOn, scrollToEnd, shownScreen, statistics } from './finance-helpers';
-import { installClock, leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, overlayOf, staysQuiet } from './controls';
+import { leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, overlayOf, staysQuiet } from './controls';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 test.describe('financial entitlements', () => {
@@ -194,7 +194,7 @@ test.describe('financial entitlements', () => {
     await recordAnswers(app);
     await signIn(app, backend);
     await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة حالياً'] } });
-    await installClock(app);
+    await app.clock.install();
     await openRoute(app, '/financial-benefit-inquiry');
     await outlastOverlay(app);
     const home = await leaveForHome(app);

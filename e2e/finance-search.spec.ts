@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type FakeBackend } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, SEARCH, ownFields, shownScreen, statistics } from './finance-helpers';
-import { choose, installClock, leaveForHome, noticeOf, openRoute, outlastOverlay, pressButtonIn, pressNoticeButton, settledOverlay, staysQuiet } from './controls';
+import { choose, leaveForHome, noticeOf, openRoute, outlastOverlay, pressButtonIn, pressNoticeButton, settledOverlay, staysQuiet } from './controls';
 import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const overlay = (app: Page) => app.locator('ion-loading:not(.overlay-hidden)');
@@ -208,7 +208,7 @@ test.describe('financial entitlements search', () => {
   test('a search pressed again after its overlay ran out, its answer still out, sends nothing more and opens one list', async ({ app, backend }) => {
     const screen = await openSearch(app, backend);
     await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 7000, body: NOTHING_FOUND });
-    await installClock(app);
+    await app.clock.install();
     await search(app, screen);
     await outlastOverlay(app);
     await screen.getByRole('button', { name: 'إستعلام' }).dispatchEvent('click');
@@ -235,7 +235,7 @@ test.describe('financial entitlements search', () => {
     await recordAnswers(app);
     const screen = await openSearch(app, backend);
     await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 6000, body: NOTHING_FOUND });
-    await installClock(app);
+    await app.clock.install();
     await search(app, screen);
     await outlastOverlay(app);
     const home = await leaveForHome(app);

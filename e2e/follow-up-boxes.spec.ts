@@ -1,6 +1,19 @@
 import type { Locator } from '@playwright/test';
 import { stubOutsideSites } from './content-helpers';
-import { choose, deviceCalls, installClock, leaveForHome, noticeOf, openFromMenu, openRoute, outlastOverlay, overlayOf, pressNoticeButton, settledOverlay, shownScreen, staysQuiet } from './controls';
+import {
+  choose,
+  deviceCalls,
+  leaveForHome,
+  noticeOf,
+  openFromMenu,
+  openRoute,
+  outlastOverlay,
+  overlayOf,
+  pressNoticeButton,
+  settledOverlay,
+  shownScreen,
+  staysQuiet,
+} from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
 import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
 import { hasAnswer } from './sign-in-helper';
@@ -260,7 +273,7 @@ test.describe('request boxes', () => {
   test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
     await signInWithRole(app, backend);
     await backend.override({ key: 'GetEmployeeRequests', times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر جلب الطلبات'] } });
-    await installClock(app);
+    await app.clock.install();
     await openRoute(app, '/follow-up-approval-request');
     await outlastOverlay(app);
     const home = await leaveForHome(app);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ok } from '../fake-backend/fixtures/envelope.mjs';
-import { installClock, noticeOf, outlastOverlay, overlayOf, pressNoticeButton, shownScreen } from './controls';
+import { noticeOf, outlastOverlay, overlayOf, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, queryOf, test, topAlert, type FakeBackend } from './fixtures';
 import { BOXES, openRequest, ownFields } from './follow-up-helpers';
 
@@ -235,7 +235,7 @@ test.describe('decisions on a request', () => {
   for (const press of PRESSES) {
     test(`${press.name} holds its button until its answer: a press after its overlay ran out sends nothing more`, async ({ app, backend }) => {
       const screen = await openRequest(app, backend, press.box, press.rqstNo, { key: press.action, times: 1, delayMs: 4000, body: press.answer });
-      await installClock(app);
+      await app.clock.install();
       const button = screen.locator(`ion-button#${press.button}`);
       await button.click();
       if (press.asks) await topAlert(app).locator('button.alert-button', { hasText: 'حسنًا' }).click();

@@ -3,14 +3,13 @@ import { ok } from '../fake-backend/fixtures/envelope.mjs';
 import {
   choose,
   currentHijriYear,
-  installClock,
   leaveForHome,
   noticeOf,
   openRoute,
-  overlayPresented,
   pickDate,
   pressNoticeButton,
   shownScreen,
+  standingOverlays,
   staysQuiet,
 } from './controls';
 import { bodyOf, expect, type FakeBackend, test, topAlert } from './fixtures';
@@ -195,10 +194,10 @@ test.describe('a press of a leave screen', () => {
     const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
     await fillEmergencyLeave(app, screen);
     await backend.override({ key: 'AddWebRqst', times: 1, hang: true });
-    await installClock(app);
+    await app.clock.install();
     await press(screen);
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
-    await overlayPresented(app);
+    await expect(standingOverlays(app)).toHaveCount(1);
     // The request's overlay runs out; the user goes home, and later opens a screen that waits on its own read.
     await app.clock.fastForward(21_000);
     await leaveForHome(app);
@@ -206,7 +205,7 @@ test.describe('a press of a leave screen', () => {
     await backend.override({ key: 'GetCurrentEmployeeNationalAddress', times: 1, hang: true });
     await openRoute(app, '/update-national-address');
     const address = shownScreen(app, 'app-update-national-address');
-    await overlayPresented(app);
+    await expect(standingOverlays(app)).toHaveCount(1);
     // The request's minute is over.
     await app.clock.fastForward(11_000);
     await expect(overlay(app)).toHaveCount(1);
@@ -219,10 +218,10 @@ test.describe('a press of a leave screen', () => {
     const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
     await fillEmergencyLeave(app, screen);
     await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 8000, body: ok({ RqstNo: 6101, Year: 1448 }) });
-    await installClock(app);
+    await app.clock.install();
     await press(screen);
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
-    await overlayPresented(app);
+    await expect(standingOverlays(app)).toHaveCount(1);
     await app.clock.fastForward(21_000);
     const home = await leaveForHome(app);
     await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=AddWebRqst'));
