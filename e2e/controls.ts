@@ -251,9 +251,8 @@ export async function leaveForHome(app: Page): Promise<Locator> {
 export async function staysQuiet(app: Page, screen: Locator, answered: () => Promise<boolean>): Promise<void> {
   await expect.poll(answered, { timeout: 15_000 }).toBe(true);
   await expect(topAlert(app)).toHaveCount(0);
-  const menu = await openMenu(app);
-  await menu.evaluate((element) => (element as unknown as { close(): Promise<boolean> }).close());
-  await expect(menu).toBeHidden();
+  await openMenu(app);
+  await closeMenu(app);
   await expect(topAlert(app)).toHaveCount(0);
   await expect(screen).toBeVisible();
 }
