@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '../../providers/ui-shell';
@@ -16,6 +16,7 @@ import { LoadingService } from '../../providers/services/loading-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
+import { afterFirstPaint } from '../app-common/first-paint';
 import { OnePress } from '../app-common/one-press';
 import {
   APP_UPDATING,
@@ -49,12 +50,15 @@ export class LoginPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly device = inject(DeviceInfoService);
   private readonly push = inject(PushService);
+  private readonly injector = inject(Injector);
 
   readonly userName = signal('');
   readonly password = signal('');
   readonly loginError = signal('');
   readonly isRememberMe = signal(false);
   readonly passwordShown = signal(false);
+  /** The screen has been drawn once: the pull-to-refresh, hidden until pulled, comes only then. */
+  readonly drawn = signal(false);
   readonly passwordType = computed(() => (this.passwordShown() ? 'text' : 'password'));
   readonly passwordIcon = computed(() => (this.passwordShown() ? 'eye-outline' : 'eye-off-outline'));
   private firstTime = true;
@@ -71,7 +75,12 @@ export class LoginPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.MobileInfo();
+    // The start steps take their turn once the fields are on the screen: nothing drawn waits for
+    // the device information, the side menu or the version check.
+    afterFirstPaint(this.injector, () => {
+      this.drawn.set(true);
+      void this.MobileInfo();
+    });
   }
 
   ionViewWillEnter(): void {
