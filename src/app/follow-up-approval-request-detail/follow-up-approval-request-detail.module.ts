@@ -20,6 +20,7 @@ import {
 import { AppCommonModule } from '../app-common/app-common.module';
 import { DetailLinesModule } from '../app-common/detail-lines/detail-lines.module';
 import { MissionRowsModule } from '../mission-rows/mission-rows.module';
+import { RequestRowsModule } from '../request-form/request-rows.module';
 import { CalcAbsenceVacBalDetailComponent } from './calc-absence-vac-bal-detail/calc-absence-vac-bal-detail.component';
 import { EIdentificationLetterDetailComponent } from './eidentification-letter-detail/eidentification-letter-detail.component';
 import { EndGMissionDetailComponent } from './end-g-mission-detail/end-g-mission-detail.component';
@@ -41,6 +42,7 @@ import { VacationAllTypesDetailComponent } from './vacation-all-types-detail/vac
     AppCommonModule,
     DetailLinesModule,
     MissionRowsModule,
+    RequestRowsModule,
     IonContent,
     IonCard,
     IonCardHeader,
