@@ -1,23 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { noticeOf, openLogin, pressNoticeButton, shownScreen } from './controls';
+import { noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, type FakeBackend } from './fixtures';
-import { hasAnswer, recordAnswers } from './sign-in-helper';
+import { hasAnswer, logIn, recordAnswers } from './sign-in-helper';
 
 const codeScreen = (app: Page) => shownScreen(app, 'app-verify');
 const codeField = (app: Page) => codeScreen(app).locator('ion-input[name="verifyCode"] input:not(.cloned-input)');
 const countdown = (app: Page) => codeScreen(app).locator('timer .countdown');
 
-/**
- * Log-in up to the code screen: `open` opens the app first, `stays` waits until the code screen shows
- * (one whose code request fails leaves again at once, so only its opening is awaited).
- */
+/** Log-in up to the code screen: `open` opens the app first, `stays` waits until the code screen shows. */
 async function openCodeScreen(app: Page, { userName = 'a.alharbi', open = true, stays = true } = {}): Promise<void> {
-  const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
-  await login.locator('ion-input[name="userName"] input:not(.cloned-input)').fill(userName);
-  await login.locator('ion-input[name="password"] input:not(.cloned-input)').fill('Secret#2024');
-  const opened = app.waitForURL(/\/verify$/);
-  await login.getByRole('button', { name: 'تسجيل دخول' }).click();
-  await opened;
+  await logIn(app, { userName, open });
   if (stays) await expect(codeScreen(app)).toBeVisible();
 }
 

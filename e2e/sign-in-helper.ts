@@ -13,17 +13,28 @@ export interface SignInOptions {
   open?: boolean;
 }
 
-/** Walks log-in and the SMS code to home and waits until home shows its figures. */
-export async function signIn(app: Page, backend: FakeBackend, options: SignInOptions = {}): Promise<void> {
-  const { userName = 'a.alharbi', password = 'Secret#2024', code = '1234', remember = false, open = true } = options;
-  void backend;
+/**
+ * Fills the log-in and presses "تسجيل دخول"; returns once the code screen's address is reached (a code screen
+ * whose code request fails leaves again at once, so only its opening is awaited).
+ */
+export async function logIn(app: Page, options: Omit<SignInOptions, 'code'> = {}): Promise<void> {
+  const { userName = 'a.alharbi', password = 'Secret#2024', remember = false, open = true } = options;
   // Opened here, the log-in is shown once the start's version check has answered (`openLogin`).
   const login = open ? await openLogin(app) : shownScreen(app, 'app-login');
-  await expect(login).toBeVisible();
+  if (!open) await expect(login).toBeVisible();
   await login.locator('ion-input[name="userName"] input:not(.cloned-input)').fill(userName);
   await login.locator('ion-input[name="password"] input:not(.cloned-input)').fill(password);
   if (remember) await login.locator('ion-checkbox').click();
+  const opened = app.waitForURL(/\/verify$/);
   await login.getByRole('button', { name: 'تسجيل دخول' }).click();
+  await opened;
+}
+
+/** Walks log-in and the SMS code to home and waits until home shows its figures. */
+export async function signIn(app: Page, backend: FakeBackend, options: SignInOptions = {}): Promise<void> {
+  void backend;
+  await logIn(app, options);
+  const { code = '1234' } = options;
   const verify = shownScreen(app, 'app-verify');
   await expect(verify).toBeVisible();
   // The code screen closes the log-in's overlay once it has set itself up; a code typed before that may be wiped.
