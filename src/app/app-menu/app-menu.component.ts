@@ -1,7 +1,7 @@
 import { Component, Injector, OnInit, inject, signal } from '@angular/core';
 import { NavController, menus } from '../../providers/ui-shell';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
-import { firstScreenShown } from '../idle-preloading';
+import { firstScreenShown, idleMoment } from '../idle-preloading';
 import { buildMenuSections, employeeLinesOf, employeePhotoOf, showsEmployeeCard, type MenuSections } from './menu-walk';
 
 /** The side menu and the screen area beside it. */
@@ -24,13 +24,16 @@ export class AppMenuComponent implements OnInit {
   /** The picture-less header's figure; the icon set loads apart from the start-up code. */
   readonly personIcon = signal('');
   /**
-   * The menu's content is drawn once the first screen has shown: the menu is closed, and switched
-   * off on the log-in, until then, and its items would only hold up that screen's first picture.
+   * The menu's content is drawn at the browser's first idle moment after the first screen has
+   * entered: the menu is closed, and switched off on the log-in, until then, and its items would
+   * only hold up that screen's first picture.
    */
   readonly drawn = signal(false);
 
   constructor() {
-    void firstScreenShown().then(() => this.drawn.set(true));
+    void firstScreenShown()
+      .then(() => idleMoment())
+      .then(() => this.drawn.set(true));
     void import('./menu-icons').then(({ person }) => this.personIcon.set(person));
   }
 
