@@ -206,9 +206,9 @@ test.describe('a press of a leave screen', () => {
     await openRoute(app, '/update-national-address');
     const address = shownScreen(app, 'app-update-national-address');
     await expect(standingOverlays(app)).toHaveCount(1);
-    // The request's minute is over.
+    // The request's minute is over: the screen's overlay neither closes nor starts closing.
     await app.clock.fastForward(11_000);
-    await expect(overlay(app)).toHaveCount(1);
+    await expect(standingOverlays(app)).toHaveCount(1);
     await expect(topAlert(app)).toHaveCount(0);
     await expect(address).toBeVisible();
   });
