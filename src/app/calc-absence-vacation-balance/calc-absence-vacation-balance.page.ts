@@ -135,17 +135,15 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
   }
 
   vacRequest(): void {
-    void this.submitter.press(async () => {
-      this.validationError.set('');
-      if (!(await this.submitter.waitFor(this.lateHours))) return;
-      const press = this.takePress();
-      const message = absenceRules(press);
-      if (message) {
-        this.validationError.set(message);
-        return;
-      }
-      void this.mobile.saveMobileUserStatistics(StatisticModule.AbsenceAgainstBalance, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
-      await this.submitRequest(press);
+    void this.submitter.pressForm({
+      error: this.validationError,
+      waitFor: [this.lateHours],
+      take: () => this.takePress(),
+      rules: absenceRules,
+      then: async (press) => {
+        void this.mobile.saveMobileUserStatistics(StatisticModule.AbsenceAgainstBalance, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
+        await this.submitRequest(press);
+      },
     });
   }
 

@@ -77,17 +77,15 @@ export class CancelVacationRequestPage implements OnInit {
   }
 
   vacRequest(): void {
-    void this.submitter.press(async () => {
-      this.validationError.set('');
-      if (!(await this.submitter.waitFor(this.decisions))) return;
-      const press = this.takePress();
-      const message = decisionRules(press);
-      if (message) {
-        this.validationError.set(message);
-        return;
-      }
-      void this.mobile.saveMobileUserStatistics(StatisticModule.CancelVacationRequest, 'CancelVacationRequestInquiry', this.userInfo?.EmpId);
-      await this.submitRequest(press);
+    void this.submitter.pressForm({
+      error: this.validationError,
+      waitFor: [this.decisions],
+      take: () => this.takePress(),
+      rules: decisionRules,
+      then: async (press) => {
+        void this.mobile.saveMobileUserStatistics(StatisticModule.CancelVacationRequest, 'CancelVacationRequestInquiry', this.userInfo?.EmpId);
+        await this.submitRequest(press);
+      },
     });
   }
 

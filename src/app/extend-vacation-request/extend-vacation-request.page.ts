@@ -120,19 +120,17 @@ export class ExtendVacationRequestPage implements OnInit {
   }
 
   vacRequest(): void {
-    void this.submitter.press(async () => {
-      this.validationError.set('');
-      if (!(await this.submitter.waitFor(this.decisions, this.balances))) return;
-      const press = takeDecisionPress(this);
-      const message = decisionRules(press);
-      if (message) {
-        void this.loading.dismissLoading();
-        this.validationError.set(message);
-        return;
-      }
-      if (!(await this.balances.checkManualSum(press.diffInDays))) return;
-      void this.mobile.saveMobileUserStatistics(StatisticModule.ExtendVacationRequest, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId);
-      await this.submitRequest(press);
+    void this.submitter.pressForm({
+      error: this.validationError,
+      waitFor: [this.decisions, this.balances],
+      take: () => takeDecisionPress(this),
+      rules: decisionRules,
+      dismissOnMessage: true,
+      then: async (press) => {
+        if (!(await this.balances.checkManualSum(press.diffInDays))) return;
+        void this.mobile.saveMobileUserStatistics(StatisticModule.ExtendVacationRequest, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId);
+        await this.submitRequest(press);
+      },
     });
   }
 

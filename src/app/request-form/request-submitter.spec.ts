@@ -1,10 +1,11 @@
+import { signal } from '@angular/core';
 import { givenUpFailure, type ApiResult } from '../../models/api-result';
 import { SENT_REQUEST } from '../../providers/services/alert.service';
 import { settle } from '../../testing/answers';
 import { setUpScreen } from '../../testing/screen-set-up';
 import type { ChosenFile, UploadedFileRecord } from './attachments';
 import { leaveNotification } from '../leave-form/leave-notification';
-import { RequestSubmitter, type SubmitPlan } from './request-submitter';
+import { RequestSubmitter, type FormPress, type SubmitPlan } from './request-submitter';
 
 interface Pending {
   name: string;
@@ -284,6 +285,56 @@ describe('RequestSubmitter press', () => {
     const t = setup();
     expect(await t.submitter.waitFor(load(), load())).toBe(true);
     expect(t.loading.presentLoading).not.toHaveBeenCalled();
+  });
+
+  describe('of a form', () => {
+    function form(overrides: Partial<FormPress<string>> = {}) {
+      const error = signal('the last message');
+      const then = vi.fn(async (values: string) => values);
+      const take = vi.fn(() => 'the values');
+      return { error, then, take, press: { error, waitFor: [], take, rules: () => '', then, ...overrides } };
+    }
+
+    it('empties the last message at once, takes the values once its loads answered, and goes on with them', async () => {
+      const t = setup();
+      const balances = load();
+      balances.start();
+      const f = form({ waitFor: [balances] });
+      const pressed = t.submitter.pressForm(f.press);
+      expect(f.error()).toBe('');
+      await settle();
+      expect(f.take).not.toHaveBeenCalled();
+      balances.answer(true);
+      await pressed;
+      expect(f.then).toHaveBeenCalledExactlyOnceWith('the values');
+      expect(f.error()).toBe('');
+    });
+
+    it('sends nothing when a load failed: its notice was shown, so the form shows no message', async () => {
+      const t = setup();
+      const balances = load();
+      balances.start();
+      const f = form({ waitFor: [balances], rules: () => 'a message' });
+      const pressed = t.submitter.pressForm(f.press);
+      balances.answer(false);
+      await pressed;
+      expect(f.take).not.toHaveBeenCalled();
+      expect(f.then).not.toHaveBeenCalled();
+      expect(f.error()).toBe('');
+    });
+
+    it.each([
+      ['keeps', undefined, 0],
+      ['closes', true, 1],
+    ])('shows the failing rule of the values taken, sends nothing and %s the overlay', async (_, dismissOnMessage, closed) => {
+      const t = setup();
+      const f = form({ rules: (values) => `${values}: حقل الاسباب إجباري`, dismissOnMessage });
+      await t.submitter.pressForm(f.press);
+      expect(f.error()).toBe('the values: حقل الاسباب إجباري');
+      expect(f.then).not.toHaveBeenCalled();
+      expect(t.loading.dismissLoading).toHaveBeenCalledTimes(closed);
+      expect(t.submitter.busy()).toBe(false);
+    });
   });
 
   it("closes the uploads' overlay and the request's before the confirmation", async () => {

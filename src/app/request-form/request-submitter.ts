@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { inject, signal, type WritableSignal } from '@angular/core';
 import type { AddWebRqstResult } from '../../models/add-web-rqst-result';
 import { isOk, okRecord, type ApiResult } from '../../models/api-result';
 import { AlertService, SENT_REQUEST } from '../../providers/services/alert.service';
@@ -39,6 +39,21 @@ export interface PressWait {
   settled(): Promise<boolean>;
 }
 
+/** A form's press: the loads its values come from, the values, the rules they must pass, and what it then does. */
+export interface FormPress<V> {
+  /** Where the message of the failing rule shows; emptied as the press starts. */
+  error: WritableSignal<string>;
+  /** Waited for, with the overlay, before the values are taken. */
+  waitFor: readonly PressWait[];
+  take(): V;
+  /** The message of the first rule the values fail, or the empty text. */
+  rules(values: NoInfer<V>): string;
+  /** Closes the overlay before a failing rule's message shows. */
+  dismissOnMessage?: boolean;
+  /** What the press does with values that passed. */
+  then(values: NoInfer<V>): Promise<unknown>;
+}
+
 /** The success confirmation's text: the new request number when the answer holds one. */
 export function successMessage(answer: { RqstNo?: unknown } | undefined): string {
   const number = answer?.RqstNo;
@@ -71,6 +86,25 @@ export class RequestSubmitter {
     } finally {
       this.busy.set(false);
     }
+  }
+
+  /**
+   * Runs one press of a form: waits for its loads, takes its values, and either shows the first
+   * failing rule's message and sends nothing, or goes on with those values.
+   */
+  pressForm<V>(form: FormPress<V>): Promise<void> {
+    return this.press(async () => {
+      form.error.set('');
+      if (!(await this.waitFor(...form.waitFor))) return;
+      const values = form.take();
+      const message = form.rules(values);
+      if (message) {
+        if (form.dismissOnMessage) void this.loading.dismissLoading();
+        form.error.set(message);
+        return;
+      }
+      await form.then(values);
+    });
   }
 
   /**

@@ -93,25 +93,23 @@ export class UpdateVacationRequestPage implements OnInit {
   }
 
   vacRequest(): void {
-    void this.submitter.press(async () => {
-      this.validationError.set('');
-      if (!(await this.submitter.waitFor(this.decisions, this.balances))) return;
-      const press = takeDecisionPress(this);
-      const message = decisionRules(press);
-      if (message) {
-        void this.loading.dismissLoading();
-        this.validationError.set(message);
-        return;
-      }
-      void this.mobile.saveMobileUserStatistics(StatisticModule.UpdateVacationRequest, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId);
-      if (!(await this.balances.checkManualSum(press.diffInDays))) return;
-      const earlierEnd = press.loaded?.info.ToDateValue ?? '';
-      if (isLaterThan(press.toDate, earlierEnd)) {
-        await this.loading.dismissLoading();
-        await this.alerts.normalAlert(END_AFTER_EARLIER_END + earlierEnd, NOTICE, '', [OK]);
-        return;
-      }
-      await this.submitRequest(press);
+    void this.submitter.pressForm({
+      error: this.validationError,
+      waitFor: [this.decisions, this.balances],
+      take: () => takeDecisionPress(this),
+      rules: decisionRules,
+      dismissOnMessage: true,
+      then: async (press) => {
+        void this.mobile.saveMobileUserStatistics(StatisticModule.UpdateVacationRequest, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId);
+        if (!(await this.balances.checkManualSum(press.diffInDays))) return;
+        const earlierEnd = press.loaded?.info.ToDateValue ?? '';
+        if (isLaterThan(press.toDate, earlierEnd)) {
+          await this.loading.dismissLoading();
+          await this.alerts.normalAlert(END_AFTER_EARLIER_END + earlierEnd, NOTICE, '', [OK]);
+          return;
+        }
+        await this.submitRequest(press);
+      },
     });
   }
 

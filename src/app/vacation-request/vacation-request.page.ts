@@ -169,30 +169,29 @@ export class VacationRequestPage implements OnInit {
   }
 
   vacRequest(): void {
-    void this.submitter.press(async () => {
-      this.validationError.set('');
-      // The press belongs to the type on screen: its sources, and the balances a normal leave checks.
-      const normal = this.dirCode()[0] === NORMAL_LEAVE;
-      if (!(await this.submitter.waitFor(this.sources, ...(normal ? [this.balances] : [])))) return;
-      const press = this.takePress();
-      const message = newLeaveRules({
-        leaveVacationType: press.leaveVacationType,
-        reasons: press.reasons,
-        fromDate: press.fromDate,
-        toDate: press.toDate,
-        diffInDays: press.diffInDays,
-        isSickLeaveType: this.isSickLeaveType(),
-        isEfadaOnly: this.isEfadaOnly(),
-        hasRecord: !!press.record,
-        hasChosenFile: press.files.length > 0,
-        medicalUnit: press.medicalUnit,
-      });
-      if (message) {
-        this.validationError.set(message);
-        return;
-      }
-      if (press.dirCode[0] === NORMAL_LEAVE && !(await this.balances.checkManualSum(press.diffInDays))) return;
-      await this.submitRequest(press);
+    // The press belongs to the type on screen: its sources, and the balances a normal leave checks.
+    const normal = this.dirCode()[0] === NORMAL_LEAVE;
+    void this.submitter.pressForm({
+      error: this.validationError,
+      waitFor: [this.sources, ...(normal ? [this.balances] : [])],
+      take: () => this.takePress(),
+      rules: (press) =>
+        newLeaveRules({
+          leaveVacationType: press.leaveVacationType,
+          reasons: press.reasons,
+          fromDate: press.fromDate,
+          toDate: press.toDate,
+          diffInDays: press.diffInDays,
+          isSickLeaveType: this.isSickLeaveType(),
+          isEfadaOnly: this.isEfadaOnly(),
+          hasRecord: !!press.record,
+          hasChosenFile: press.files.length > 0,
+          medicalUnit: press.medicalUnit,
+        }),
+      then: async (press) => {
+        if (press.dirCode[0] === NORMAL_LEAVE && !(await this.balances.checkManualSum(press.diffInDays))) return;
+        await this.submitRequest(press);
+      },
     });
   }
 
