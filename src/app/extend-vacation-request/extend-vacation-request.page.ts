@@ -72,11 +72,7 @@ export class ExtendVacationRequestPage implements OnInit {
   }
 
   approvedDecisionChange(value: unknown): void {
-    void this.decisions.choose(
-      value,
-      (loaded) => this.take(loaded),
-      (files) => this.attachments.showEarlier(files),
-    );
+    void this.decisions.choose(value, (loaded) => this.take(loaded), this.attachments);
   }
 
   private take({ info }: LoadedDecision): void {

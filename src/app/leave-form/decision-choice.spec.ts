@@ -17,11 +17,7 @@ function setup() {
   const taken: string[] = [];
   const filesTaken: unknown[][] = [];
   const choose = (value: string) =>
-    choice.choose(
-      value,
-      (l: LoadedDecision) => taken.push(`${l.year}$${l.rqstNo}:${String(l.info.RqstSubject)}`),
-      (f) => filesTaken.push(f),
-    );
+    choice.choose(value, (l: LoadedDecision) => taken.push(`${l.year}$${l.rqstNo}:${String(l.info.RqstSubject)}`), { showEarlier: (f) => filesTaken.push(f) });
   return { choice, mobile, alerts, details, files, taken, filesTaken, choose };
 }
 
@@ -76,11 +72,7 @@ describe('DecisionChoice', () => {
 
   it.each([['اختر'], [''], [null]])('loads nothing for %j', async (value) => {
     const t = setup();
-    await t.choice.choose(
-      value,
-      () => undefined,
-      () => undefined,
-    );
+    await t.choice.choose(value, () => undefined, { showEarlier: () => undefined });
     expect(t.mobile.getLeaveRequest).not.toHaveBeenCalled();
   });
 });

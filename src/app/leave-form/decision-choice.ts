@@ -36,9 +36,9 @@ export class DecisionChoice {
 
   /**
    * Loads a chosen decision's details and then its files. `take` fills the form from the details;
-   * `takeFiles` gets the earlier request's file records.
+   * the form's attachment list then shows the earlier request's files.
    */
-  choose(value: unknown, take: (loaded: LoadedDecision) => void, takeFiles: (files: WebRqstdFile[]) => void): Promise<void> {
+  choose(value: unknown, take: (loaded: LoadedDecision) => void, attachments: { showEarlier(files: WebRqstdFile[]): void }): Promise<void> {
     const dirValue = value === null || value === undefined ? null : String(value);
     this.approvedDecision.set(dirValue);
     if (noDecision(dirValue)) return Promise.resolve();
@@ -63,7 +63,7 @@ export class DecisionChoice {
       }
       const records = resultList<WebRqstdFile>(files);
       loaded.info = { ...loaded.info, WebRqstdFiles: records };
-      takeFiles(records);
+      attachments.showEarlier(records);
       return true;
     });
     return done.then(() => undefined);

@@ -67,11 +67,7 @@ export class UpdateVacationRequestPage implements OnInit {
   }
 
   approvedDecisionChange(value: unknown): void {
-    void this.decisions.choose(
-      value,
-      (loaded) => this.take(loaded),
-      (files) => this.attachments.showEarlier(files),
-    );
+    void this.decisions.choose(value, (loaded) => this.take(loaded), this.attachments);
   }
 
   private take({ info }: LoadedDecision): void {
