@@ -12,6 +12,7 @@ const ARRIVAL = 'إذن بداية الدوام 1447/09/10';
 const LEAVING = 'مهمة عمل نهاية الدوام 1447/08/22 - 1447/08/23';
 const MIDDAY = 'إذن أثناء الدوام 1447/08/03';
 const WHOLE_DAYS = 'مهمة عمل يوم كامل 1446/12/01 - 1446/12/03';
+const DETAILS = 'GetExcuseDetailsFromDirective';
 
 const pdf = (name: string, bytes = 2048) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 1) });
 
@@ -186,22 +187,14 @@ test.describe('excuse cancellation', () => {
     await recordAnswers(app);
     const screen = await openCancel(app, backend);
     await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
-    await backend.override({
-      key: 'GetExcuseDetailsFromDirective',
-      times: 1,
-      delayMs: 2500,
-      body: ok(storedExcuses[1102]),
-    });
-    await backend.override({
-      key: 'GetExcuseDetailsFromDirective',
-      times: 1,
-      delayMs: 1000,
-      body: ok(storedExcuses[1010]),
-    });
+    await backend.override({ key: DETAILS, times: 2, hold: true });
     await choose(app, screen, 'excuse', ARRIVAL);
     await choose(app, screen, 'excuse', LEAVING);
     // Pressed before the second choice's details are in.
     await press(screen);
+    await expect.poll(async () => (await backend.requests(DETAILS)).length).toBe(2);
+    const detailsOf = async (rqstNo: string) => (await backend.requests(DETAILS)).find((r) => queryOf(r).refRqstNo === rqstNo)!;
+    expect(await backend.releaseRequest(await detailsOf('1010'))).toBe(true);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     expect((await cancellation(backend)).WebRqstdExcuse).toMatchObject({
       ExcuseCode: '05',
@@ -212,7 +205,8 @@ test.describe('excuse cancellation', () => {
     });
     await pressNoticeButton(app, 'إلغاء');
     // Once the first choice's answer is in, the screen still shows the second.
-    await expect.poll(() => answersOf(app, 'GetExcuseDetailsFromDirective'), { timeout: 10_000 }).toBe(2);
+    expect(await backend.releaseRequest(await detailsOf('1102'))).toBe(true);
+    await expect.poll(() => answersOf(app, DETAILS), { timeout: 10_000 }).toBe(2);
     await expect(text(screen, 'excuse-type')).toHaveText('مهمة عمل نهاية الدوام');
     await expect(screen.locator('#single-time')).toContainText('وقت الإنصراف');
     await expect(screen.locator('#from-date input')).toHaveValue('1447/08/22');
@@ -220,8 +214,8 @@ test.describe('excuse cancellation', () => {
 
   test('a press waiting for its excuse keeps its overlay past five seconds and files the excuse chosen at the press', async ({ app, backend }) => {
     const screen = await openCancel(app, backend);
-    await screen.locator('#reasons input').fill(REASONS);
-    await backend.override({ key: 'GetExcuseDetailsFromDirective', times: 1, delayMs: 8000, body: ok(storedExcuses[1010]) });
+    await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
+    await backend.override({ key: DETAILS, times: 1, hold: true, body: ok(storedExcuses[1010]) });
     await app.clock.install();
     await choose(app, screen, 'excuse', LEAVING);
     await press(screen);
@@ -230,6 +224,7 @@ test.describe('excuse cancellation', () => {
     await app.clock.fastForward(5500);
     await expect(standingOverlays(app)).toHaveCount(1);
     expect(await backend.requests('AddWebRqst')).toHaveLength(0);
+    await expect.poll(() => backend.release(DETAILS)).toBe(1);
     await expect(topAlert(app)).toBeVisible({ timeout: 15_000 });
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     await expect(overlayOf(app)).toHaveCount(0);

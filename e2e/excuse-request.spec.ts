@@ -23,6 +23,7 @@ const TO = `${YEAR}/03/09`;
 
 const pdf = (name: string, bytes = 3000) => ({ name, mimeType: 'application/pdf', buffer: Buffer.alloc(bytes, 1) });
 const uploaded = (url: string) => ({ CRUD: 200, ObjResultDic: { returnObj: url }, MsgsList: [] });
+const UPLOAD = 'GenericHandler/UploadFile';
 
 const BODY_KEYS = [
   'WebUpdateEmpRelative',
@@ -110,9 +111,10 @@ test.describe('excuse request', () => {
     await expect
       .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
       .toEqual({ ModuleId: 2, Notes: 'VacationRequestOpen', UserId: 10234 });
+    // The three lists are asked for at once, so they may arrive in any order.
     await expect
-      .poll(async () => (await backend.keys()).filter((k) => k.startsWith('GetExcuse')))
-      .toEqual(['GetExcuseTypes', 'GetExcuseMinutes', 'GetExcuseHours']);
+      .poll(async () => (await backend.keys()).filter((k) => k.startsWith('GetExcuse')).sort())
+      .toEqual(['GetExcuseHours', 'GetExcuseMinutes', 'GetExcuseTypes']);
     expect(await shownRows(screen)).toEqual({ endDate: 0, single: null, range: 0 });
     await screen.locator('choice-list#excuse-type button.select-field').click();
     const list = await settledOverlay(app, 'ion-alert.choice-list-alert');
@@ -188,16 +190,26 @@ test.describe('excuse request', () => {
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('خطاب التكليف.pdf', 1536));
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('جدول المهمة.pdf', 3000));
     await expect(screen.locator('.attachment')).toHaveCount(2);
-    // The first upload answers last.
-    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 600, body: uploaded('Uploads/1448/first.pdf') });
+    await backend.override({ key: UPLOAD, times: 2, hold: true });
     await press(screen);
+    const overlay = await settledOverlay(app, 'ion-loading');
+
+    // Both go at once, so they may arrive in either order.
+    await expect.poll(async () => (await backend.requests(UPLOAD)).length).toBe(2);
+    const uploads = await backend.requests(UPLOAD);
+    const upload = (name: string) => uploads.find((u) => u.parts?.[0]?.filename === name);
+    for (const [name, size] of [
+      ['خطاب التكليف.pdf', 1536],
+      ['جدول المهمة.pdf', 3000],
+    ] as const) {
+      expect(upload(name)?.parts?.map((p) => [p.name, p.filename, p.size])).toEqual([['file', name, size]]);
+    }
+    // The first file's upload answers last; the other's answer closes the overlay.
+    expect(await backend.releaseRequest(upload('جدول المهمة.pdf')!)).toBe(true);
+    await expect(overlay).toBeHidden();
+    expect(await backend.releaseRequest(upload('خطاب التكليف.pdf')!)).toBe(true);
     await confirmAndNotify(app, backend, 6101);
 
-    const uploads = await backend.requests('GenericHandler/UploadFile');
-    expect(uploads.map((u) => u.parts?.map((p) => [p.name, p.filename, p.size]))).toEqual([
-      [['file', 'خطاب التكليف.pdf', 1536]],
-      [['file', 'جدول المهمة.pdf', 3000]],
-    ]);
     const body = await postedExcuse(backend);
     expect(body.WebRqstdExcuse).toMatchObject({ ExcuseCode: '04', FromDateValue: FROM, ToDateValue: TO, HoursIn: 7, MinutesIn: '15' });
     expect(body.WebRqstdFiles).toEqual([
@@ -208,7 +220,7 @@ test.describe('excuse request', () => {
         SavedFileName: null,
         RealFileSize: 3,
         FileSize: '3 KB',
-        FileUrl: expect.stringContaining('جدول'),
+        FileUrl: 'Uploads/1448/tmp/جدول المهمة.pdf',
         FileType: 'application/pdf',
         RecordStatus: 1,
       },
@@ -219,7 +231,7 @@ test.describe('excuse request', () => {
         SavedFileName: null,
         RealFileSize: 2,
         FileSize: '2 KB',
-        FileUrl: 'Uploads/1448/first.pdf',
+        FileUrl: 'Uploads/1448/tmp/خطاب التكليف.pdf',
         FileType: 'application/pdf',
         RecordStatus: 1,
       },
@@ -303,26 +315,31 @@ test.describe('excuse request', () => {
     await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('b.pdf'));
-    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 500, body: uploaded('Uploads/a.pdf') });
-    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, delayMs: 3000, body: uploaded('Uploads/b.pdf') });
+    await backend.override({ key: UPLOAD, times: 1, hold: true, body: uploaded('Uploads/a.pdf') });
+    await backend.override({ key: UPLOAD, times: 1, hold: true, body: uploaded('Uploads/b.pdf') });
     await backend.override({
       key: 'AddWebRqst',
       times: 1,
-      delayMs: 4000,
+      hold: true,
       body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6120, Year: 1448 } }, MsgsList: [] },
     });
     const submit = screen.locator('ion-button#submit');
     const overlay = app.locator('ion-loading:not(.overlay-hidden)');
     await submit.click();
     await expect(overlay).toBeVisible();
+    await settledOverlay(app, 'ion-loading');
+    await expect.poll(async () => (await backend.requests(UPLOAD)).length).toBe(2);
+    expect(await backend.releaseRequest((await backend.requests(UPLOAD))[0])).toBe(true);
     // The first upload's answer closes the overlay while the second is still out.
     await expect(overlay).toHaveCount(0);
     expect(await backend.requests('AddWebRqst')).toHaveLength(0);
     await submit.dispatchEvent('click');
+    expect(await backend.release(UPLOAD)).toBe(1);
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length, { intervals: [100] }).toBe(1);
     // Still before the request's answer.
     await expect(app.locator('ion-alert')).toHaveCount(0);
     await submit.dispatchEvent('click');
+    expect(await backend.release('AddWebRqst')).toBe(1);
     await confirmAndNotify(app, backend, 6120);
     expect(await backend.requests('GenericHandler/UploadFile')).toHaveLength(2);
     expect(await backend.requests('AddWebRqst')).toHaveLength(1);
@@ -335,12 +352,14 @@ test.describe('excuse request failures', () => {
 
   test('a refused kind list shows its message; hours answered without a list show the fallback; the other lists still arrive', async ({ app, backend }) => {
     await backend.override({ key: 'GetExcuseTypes', times: 1, body: { CRUD: -2, ObjResultDic: null, MsgsList: ['لا توجد أنواع أذونات'] } });
-    await backend.override({ key: 'GetExcuseHours', times: 1, delayMs: 500, body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } });
+    await backend.override({ key: 'GetExcuseHours', times: 1, hold: true, body: { CRUD: 200, ObjResultDic: { returnObj: null }, MsgsList: [] } });
     await signIn(app, backend);
     await openRoute(app, '/excuse-request');
     const screen = shownScreen(app, 'app-excuse-request');
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'لا توجد أنواع أذونات', buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
+    // The hours answer after the kinds' notice was read.
+    await expect.poll(() => backend.release('GetExcuseHours')).toBe(1);
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: FALLBACK, buttons: ['حسنًا'] });
     await pressNoticeButton(app, 'حسنًا');
     await screen.locator('#reasons input:not(.cloned-input)').fill(REASONS);

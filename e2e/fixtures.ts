@@ -9,6 +9,8 @@ export interface RecordedRequest {
   rawQuery: string;
   query: [string, string][];
   key: string;
+  /** Its place among every request the backend recorded, from 0. */
+  seq: number;
   /** "Service/Action" of a generic call, null for the other paths. */
   serviceKey: string | null;
   contentType: string;
@@ -70,6 +72,15 @@ export class FakeBackend {
   async release(key?: string): Promise<number> {
     const response = await fetch(`${this.url}/__fake/release`, { method: 'POST', body: JSON.stringify(key === undefined ? {} : { key }) });
     return ((await response.json()) as { released: number }).released;
+  }
+
+  /**
+   * Lets this one held request go on while the others stay held: the test sets the order in which
+   * answers to parallel requests come. Gives whether it was held.
+   */
+  async releaseRequest(request: RecordedRequest): Promise<boolean> {
+    const response = await fetch(`${this.url}/__fake/release`, { method: 'POST', body: JSON.stringify({ seq: request.seq }) });
+    return ((await response.json()) as { released: number }).released === 1;
   }
 
   async scenario(values: Record<string, unknown>): Promise<void> {

@@ -31,7 +31,7 @@ export function createState() {
     requests: [],
     /** route key → list of queued answers ({ status, body, raw, none, hang, hold, delayMs, times }) */
     overrides: new Map(),
-    /** route key → the requests held until the test releases them (`hold`). */
+    /** override key → the requests held until the test releases them (`hold`), as { seq, resume }. */
     held: new Map(),
     /** Named scenario data the handlers read (e.g. which employee signs in). */
     scenario: {},
@@ -102,6 +102,7 @@ async function recordRequest(req, url) {
     body: null,
     parts: null,
     at: Date.now(),
+    seq: -1,
   };
   if (contentType.startsWith('multipart/form-data')) {
     record.parts = parseMultipart(raw, contentType).map((part) => ({
@@ -152,7 +153,7 @@ async function handleControl(state, req, res, url) {
       return send(res, 200, { ok: true });
     }
     case 'POST /__fake/release':
-      return send(res, 200, { released: releaseHeld(state, input.key) });
+      return send(res, 200, { released: releaseHeld(state, input) });
     case 'POST /__fake/scenario':
       Object.assign(state.scenario, input);
       return send(res, 200, { ok: true });
@@ -161,16 +162,22 @@ async function handleControl(state, req, res, url) {
   }
 }
 
-/** Lets the held requests of `key` (of every key when unset) go on; gives how many there were. */
-function releaseHeld(state, key) {
-  const keys = key === undefined ? [...state.held.keys()] : [key];
+/**
+ * Lets held requests go on: those of `key` (of every key when unset), or only the one recorded as
+ * `seq`; the others stay held. Gives how many went on.
+ */
+function releaseHeld(state, { key, seq } = {}) {
   let count = 0;
-  for (const k of keys) {
-    for (const resume of state.held.get(k) ?? []) {
-      resume();
+  for (const [heldKey, entries] of state.held) {
+    if (key !== undefined && heldKey !== key) continue;
+    const kept = entries.filter((entry) => seq !== undefined && entry.seq !== seq);
+    for (const entry of entries) {
+      if (kept.includes(entry)) continue;
+      entry.resume();
       count += 1;
     }
-    state.held.delete(k);
+    if (kept.length > 0) state.held.set(heldKey, kept);
+    else state.held.delete(heldKey);
   }
   return count;
 }
@@ -207,6 +214,7 @@ export function startFakeBackend({ host = '127.0.0.1', port = 0, staticDir, quie
       if (url.pathname.startsWith('/__fake/')) return await handleControl(state, req, res, url);
       if (url.pathname.startsWith(API_PREFIX)) {
         const record = await recordRequest(req, url);
+        record.seq = state.requests.length;
         state.requests.push(record);
         if (!quiet) console.log(`${record.method} ${record.key}`);
         // "Service/Action" targets one of two actions that share a name; the action name alone targets both.
@@ -225,7 +233,7 @@ export function startFakeBackend({ host = '127.0.0.1', port = 0, staticDir, quie
           // A slow network the test ends when it wants: answered once the test releases it, with the
           // override's own answer when it has one, otherwise as the action would.
           const heldKey = override.key;
-          await new Promise((resume) => state.held.set(heldKey, [...(state.held.get(heldKey) ?? []), resume]));
+          await new Promise((resume) => state.held.set(heldKey, [...(state.held.get(heldKey) ?? []), { seq: record.seq, resume }]));
         }
         if (override && !(override.hold && override.body === undefined && override.raw === undefined)) {
           if (override.raw !== undefined) return send(res, override.status ?? 200, override.raw, override.contentType ?? 'text/html; charset=utf-8');
