@@ -26,6 +26,11 @@ export interface LeaveRowContext<F> {
   $implicit: F;
 }
 
+/** The substitute row, with the id of its item where a screen names it. */
+export interface DelegateRowContext extends LeaveRowContext<DelegateRowForm> {
+  rowId?: string;
+}
+
 /**
  * The rows the leave screens share, as templates each screen places in its own list with
  * `*ngTemplateOutlet="leaveRows.decision(); context: { $implicit: this }"` (as `request-rows`): a row so placed is
@@ -45,6 +50,6 @@ export interface LeaveRowContext<F> {
 export class LeaveRowsComponent {
   /** The decision to work on, then the leave type it holds, which is not chosen here. */
   readonly decision = viewChild.required<TemplateRef<LeaveRowContext<DecisionRowsForm>>>('decision');
-  readonly delegate = viewChild.required<TemplateRef<LeaveRowContext<DelegateRowForm>>>('delegate');
+  readonly delegate = viewChild.required<TemplateRef<DelegateRowContext>>('delegate');
   readonly dayCount = viewChild.required<TemplateRef<LeaveRowContext<DayCountRowForm>>>('dayCount');
 }
