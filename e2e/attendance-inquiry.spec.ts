@@ -138,11 +138,12 @@ test.describe('attendance inquiry', () => {
   test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
     await recordAnswers(app);
     await signIn(app, backend);
-    await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة'] } });
+    await backend.override({ key: ATTENDANCE, times: 1, hold: true, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة'] } });
     await app.clock.install();
     await openRoute(app, '/attendance-inquiry');
     await outlastOverlay(app);
     const home = await leaveForHome(app);
+    await expect.poll(() => backend.release(ATTENDANCE)).toBe(1);
     await staysQuiet(app, home, () => hasAnswer(app, `ActionName=${ATTENDANCE}`));
   });
 
@@ -280,12 +281,13 @@ test.describe('attendance search', () => {
   test('a search pressed again after its overlay ran out, its answer still out, sends nothing more and opens one inquiry', async ({ app, backend }) => {
     await signIn(app, backend);
     const screen = await searchWithPeriod(app);
-    await backend.override({ key: ATTENDANCE, times: 1, delayMs: 7000, body: NO_DAYS });
+    await backend.override({ key: ATTENDANCE, times: 1, hold: true, body: NO_DAYS });
     await app.clock.install();
     const search = screen.getByRole('button', { name: 'إستعلام' });
     await search.click();
     await outlastOverlay(app);
     await search.dispatchEvent('click');
+    await expect.poll(() => backend.release(ATTENDANCE)).toBe(1);
     await expect(inquiry(app).getByText('لم يتم العثور على بيانات !')).toBeVisible({ timeout: 10_000 });
     expect(await backend.requests(ATTENDANCE)).toHaveLength(1);
     await expect(app.locator('app-attendance-inquiry')).toHaveCount(1);
@@ -309,11 +311,12 @@ test.describe('attendance search', () => {
     await recordAnswers(app);
     await signIn(app, backend);
     const screen = await searchWithPeriod(app);
-    await backend.override({ key: ATTENDANCE, times: 1, delayMs: 6000, body: NO_DAYS });
+    await backend.override({ key: ATTENDANCE, times: 1, hold: true, body: NO_DAYS });
     await app.clock.install();
     await screen.getByRole('button', { name: 'إستعلام' }).click();
     await outlastOverlay(app);
     const home = await leaveForHome(app);
+    await expect.poll(() => backend.release(ATTENDANCE)).toBe(1);
     await staysQuiet(app, home, () => hasAnswer(app, `ActionName=${ATTENDANCE}`));
     await expect(app.locator('app-attendance-inquiry')).toHaveCount(0);
   });

@@ -3,7 +3,7 @@ import { ok } from '../fake-backend/fixtures/envelope.mjs';
 import { storedExcuses } from '../fake-backend/fixtures/other-requests.mjs';
 import { choose, noticeOf, openFromMenu, openRoute, overlayOf, pressNoticeButton, shownScreen, standingOverlays } from './controls';
 import { bodyOf, expect, queryOf, test, topAlert, type FakeBackend } from './fixtures';
-import { recordAnswers, signIn } from './sign-in-helper';
+import { answerCount, recordAnswers, signIn } from './sign-in-helper';
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
@@ -43,14 +43,6 @@ async function shown(screen: Locator) {
     start: (await rows('start-time'))?.replace(/\s+/g, ' ').trim() ?? null,
     end: (await rows('end-time'))?.replace(/\s+/g, ' ').trim() ?? null,
   };
-}
-
-/** How many answers of an action the app has received (after `recordAnswers`). */
-function answersOf(app: Page, action: string): Promise<number> {
-  return app.evaluate(
-    (name) => (window as unknown as { __answered?: string[] }).__answered?.filter((u) => u.includes(`ActionName=${name}`)).length ?? 0,
-    action,
-  );
 }
 
 async function cancellation(backend: FakeBackend, index = 0) {
@@ -206,7 +198,7 @@ test.describe('excuse cancellation', () => {
     await pressNoticeButton(app, 'إلغاء');
     // Once the first choice's answer is in, the screen still shows the second.
     expect(await backend.releaseRequest(await detailsOf('1102'))).toBe(true);
-    await expect.poll(() => answersOf(app, DETAILS), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => answerCount(app, `ActionName=${DETAILS}`), { timeout: 10_000 }).toBe(2);
     await expect(text(screen, 'excuse-type')).toHaveText('مهمة عمل نهاية الدوام');
     await expect(screen.locator('#single-time')).toContainText('وقت الإنصراف');
     await expect(screen.locator('#from-date input')).toHaveValue('1447/08/22');

@@ -150,13 +150,14 @@ test.describe('financial decisions', () => {
     await backend.override({
       key: 'GetEmployeeDrivenDecisions',
       times: 1,
-      delayMs: 6000,
+      hold: true,
       body: { CRUD: -401, ObjResultDic: null, MsgsList: ['انتهت صلاحية الجلسة'] },
     });
     await app.clock.install();
     await openRoute(app, '/driven-decision-inquiry');
     await outlastOverlay(app);
     const home = await leaveForHome(app);
+    await expect.poll(() => backend.release('GetEmployeeDrivenDecisions')).toBe(1);
     await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeDrivenDecisions'));
   });
 });

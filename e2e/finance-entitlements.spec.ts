@@ -193,11 +193,12 @@ test.describe('financial entitlements', () => {
   test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
     await recordAnswers(app);
     await signIn(app, backend);
-    await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة حالياً'] } });
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, hold: true, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['الخدمة غير متاحة حالياً'] } });
     await app.clock.install();
     await openRoute(app, '/financial-benefit-inquiry');
     await outlastOverlay(app);
     const home = await leaveForHome(app);
+    await expect.poll(() => backend.release('GetEmployeeDriven')).toBe(1);
     await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeDriven&'));
   });
 });

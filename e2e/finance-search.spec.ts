@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type FakeBackend } from './fixtures';
+import { expect, queryOf, test, type FakeBackend } from './fixtures';
 import { ENTITLEMENT, ENTITLEMENTS, SEARCH, ownFields, shownScreen, statistics } from './finance-helpers';
 import { choose, leaveForHome, noticeOf, openRoute, outlastOverlay, pressButtonIn, pressNoticeButton, settledOverlay, staysQuiet } from './controls';
-import { hasAnswer, recordAnswers, signIn } from './sign-in-helper';
+import { answerCount, hasAnswer, recordAnswers, signIn } from './sign-in-helper';
 
 const overlay = (app: Page) => app.locator('ion-loading:not(.overlay-hidden)');
 
@@ -179,12 +179,18 @@ test.describe('financial entitlements search', () => {
   test('years that answer for a calendar no longer chosen are dropped', async ({ app, backend }) => {
     await recordAnswers(app);
     const screen = await openSearch(app, backend);
-    const gregorian = { CRUD: 200, ObjResultDic: { returnObj: { LookupList: [{ Id: 2026, Name: '2026' }] } }, MsgsList: [] };
-    await backend.override({ key: 'GetYears', delayMs: 1500, times: 1, body: gregorian });
+    await expect.poll(async () => (await backend.requests('GetYears')).length).toBe(1);
+    await backend.override({ key: 'GetYears', hold: true, times: 2 });
     await screen.locator('ion-radio[value="G"]').click();
     await screen.locator('ion-radio[value="H"]').click();
-    await expect.poll(() => hasAnswer(app, 'dateType=G')).toBe(true);
     await expect.poll(async () => (await backend.requests('GetYears')).length).toBe(3);
+    // The Hijri years answer first and show; the Gregorian ones come after them.
+    const asked = (await backend.requests('GetYears')).slice(1);
+    const yearsOf = (dateType: string) => asked.find((r) => queryOf(r).dateType === dateType)!;
+    expect(await backend.releaseRequest(yearsOf('H'))).toBe(true);
+    await expect.poll(() => answerCount(app, 'dateType=H')).toBe(2);
+    expect(await backend.releaseRequest(yearsOf('G'))).toBe(true);
+    await expect.poll(() => hasAnswer(app, 'dateType=G')).toBe(true);
     expect(await optionsOf(app, screen, 'year')).toEqual(['اختر', '1447', '1446', '1445']);
   });
 
@@ -207,11 +213,12 @@ test.describe('financial entitlements search', () => {
 
   test('a search pressed again after its overlay ran out, its answer still out, sends nothing more and opens one list', async ({ app, backend }) => {
     const screen = await openSearch(app, backend);
-    await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 7000, body: NOTHING_FOUND });
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, hold: true, body: NOTHING_FOUND });
     await app.clock.install();
     await search(app, screen);
     await outlastOverlay(app);
     await screen.getByRole('button', { name: 'إستعلام' }).dispatchEvent('click');
+    await expect.poll(() => backend.release('GetEmployeeDriven')).toBe(1);
     await expect(shownScreen(app, ENTITLEMENTS).locator('not-found')).toBeVisible({ timeout: 10_000 });
     expect(await backend.requests('GetEmployeeDriven')).toHaveLength(1);
     await expect(app.locator(ENTITLEMENTS)).toHaveCount(1);
@@ -234,11 +241,12 @@ test.describe('financial entitlements search', () => {
   test('a search that answers after the user left for home opens nothing there', async ({ app, backend }) => {
     await recordAnswers(app);
     const screen = await openSearch(app, backend);
-    await backend.override({ key: 'GetEmployeeDriven', times: 1, delayMs: 6000, body: NOTHING_FOUND });
+    await backend.override({ key: 'GetEmployeeDriven', times: 1, hold: true, body: NOTHING_FOUND });
     await app.clock.install();
     await search(app, screen);
     await outlastOverlay(app);
     const home = await leaveForHome(app);
+    await expect.poll(() => backend.release('GetEmployeeDriven')).toBe(1);
     await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeDriven&'));
     await expect(app.locator(ENTITLEMENTS)).toHaveCount(0);
   });

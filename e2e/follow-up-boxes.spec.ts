@@ -16,7 +16,7 @@ import {
 } from './controls';
 import { expect, queryOf, test, type FakeBackend, type RecordedRequest } from './fixtures';
 import { BOXES, openBoxes, ownFields as ownQuery, pickBox, requestCards, signInWithRole } from './follow-up-helpers';
-import { hasAnswer } from './sign-in-helper';
+import { answerCount, hasAnswer } from './sign-in-helper';
 
 const FALLBACK = 'عفواً ، يرجى المحاولة لاحقاً';
 const cards = requestCards;
@@ -204,19 +204,19 @@ test.describe('request boxes', () => {
     const screen = await openBoxes(app, backend);
     await backend.override({
       key: 'GetEmployeeRequests',
-      delayMs: 2500,
+      hold: true,
       times: 1,
       body: { CRUD: 200, ObjResultDic: { returnObj: [{ RqstNo: 9999, Year: 1447, RqstTypeId: 1, RqstStatusId: 1, EmpNames: 'متأخر' }] }, MsgsList: [] },
     });
+    await app.clock.install();
     await pickBox(screen, 'جديدة');
+    // The box's overlay runs out, its list still out, and frees the tabs.
+    await outlastOverlay(app);
     await pickBox(screen, 'لم ترفع');
     await expect(cards(screen)).toHaveCount(2);
     await expect.poll(async () => (await lists(backend)).length).toBe(3);
-    await expect
-      .poll(() => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('GetEmployeeRequests')).length), {
-        timeout: 10_000,
-      })
-      .toBe(3);
+    expect(await backend.release('GetEmployeeRequests')).toBe(1);
+    await expect.poll(() => answerCount(app, 'GetEmployeeRequests'), { timeout: 10_000 }).toBe(3);
     expect(await hasAnswer(app, 'boxType=1')).toBe(true);
     await expect(cards(screen)).toHaveCount(2);
     await expect(screen.getByText('متأخر')).toHaveCount(0);
@@ -249,9 +249,7 @@ test.describe('request boxes', () => {
   test('"استعلام" tapped twice at once sends one search', async ({ app, backend }) => {
     const screen = await openBoxes(app, backend);
     await screen.locator('ion-button#search').dblclick();
-    await expect
-      .poll(() => app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('GetEmployeeRequests')).length))
-      .toBe(2);
+    await expect.poll(() => answerCount(app, 'GetEmployeeRequests')).toBe(2);
     await expect(overlayOf(app)).toHaveCount(0);
     expect(await lists(backend)).toHaveLength(2);
   });
@@ -272,11 +270,12 @@ test.describe('request boxes', () => {
 
   test('a list that fails after the user left for home shows nothing there', async ({ app, backend }) => {
     await signInWithRole(app, backend);
-    await backend.override({ key: 'GetEmployeeRequests', times: 1, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر جلب الطلبات'] } });
+    await backend.override({ key: 'GetEmployeeRequests', times: 1, hold: true, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر جلب الطلبات'] } });
     await app.clock.install();
     await openRoute(app, '/follow-up-approval-request');
     await outlastOverlay(app);
     const home = await leaveForHome(app);
+    await expect.poll(() => backend.release('GetEmployeeRequests')).toBe(1);
     await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=GetEmployeeRequests'));
   });
 

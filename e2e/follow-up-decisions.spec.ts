@@ -147,11 +147,12 @@ test.describe('decisions on a request', () => {
     const screen = await openRequest(app, backend, 'جديدة', 2101, {
       key: 'PostApproveRequest',
       times: 1,
-      delayMs: 1200,
+      hold: true,
       body: { CRUD: 0, ObjResultDic: null, MsgsList: ['لا تملك صلاحية اعتماد هذا الطلب'] },
     });
     await decide(screen);
     await screen.locator('ion-button#decide').dispatchEvent('click');
+    await expect.poll(() => backend.release('PostApproveRequest')).toBe(1);
     expect(await noticeOf(app)).toEqual({ header: '', subHeader: 'إشعار', message: 'لا تملك صلاحية اعتماد هذا الطلب', buttons: ['حسنًا'] });
     expect(await backend.requests('PostApproveRequest')).toHaveLength(1);
     expect(await backend.requests('PostApproveRequestNotification')).toHaveLength(0);
@@ -234,7 +235,7 @@ test.describe('decisions on a request', () => {
 
   for (const press of PRESSES) {
     test(`${press.name} holds its button until its answer: a press after its overlay ran out sends nothing more`, async ({ app, backend }) => {
-      const screen = await openRequest(app, backend, press.box, press.rqstNo, { key: press.action, times: 1, delayMs: 4000, body: press.answer });
+      const screen = await openRequest(app, backend, press.box, press.rqstNo, { key: press.action, times: 1, hold: true, body: press.answer });
       await app.clock.install();
       const button = screen.locator(`ion-button#${press.button}`);
       await button.click();
@@ -243,6 +244,7 @@ test.describe('decisions on a request', () => {
       await outlastOverlay(app);
       await expect(button).toHaveAttribute('disabled', /.*/);
       await button.dispatchEvent('click');
+      expect(await backend.release(press.action)).toBe(1);
       expect((await noticeOf(app)).message).toBe(press.done);
       await expect(app.locator('ion-alert:not(.overlay-hidden)')).toHaveCount(1);
       expect(await backend.requests(press.action)).toHaveLength(1);

@@ -124,13 +124,14 @@ test.describe('request detail', () => {
     const screen = await openRequest(app, backend, 'جديدة', 2101);
     await backend.override({
       key: 'DownloadWebRequestFile',
-      delayMs: 800,
+      hold: true,
       times: 1,
       body: { CRUD: 200, ObjResultDic: { returnObj: { FileBytes: [37, 80, 68, 70], FileName: '../../docs/تقرير.طبي.نهائي.pdf' } }, MsgsList: [] },
     });
     const download = screen.locator('#files-card ion-button.download').first();
     await download.click();
     await download.dispatchEvent('click');
+    await expect.poll(() => backend.release('DownloadWebRequestFile')).toBe(1);
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'تم تحميل الملف !', buttons: ['حسنًا'] });
     expect(await calls(app)).toContain('file.open تقرير.طبي.نهائي.pdf application/pdf');
     const sent = await backend.requests('DownloadWebRequestFile');
@@ -249,7 +250,7 @@ test.describe('request detail', () => {
   for (const { read, action, times } of LATE_FAILURES) {
     test(`${read} failing after the user went back shows nothing over the boxes`, async ({ app, backend }) => {
       const boxes = await openBox(app, backend, 'جديدة');
-      await backend.override({ key: action, times, delayMs: 6000, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر القراءة'] } });
+      await backend.override({ key: action, times, hold: true, body: { CRUD: 0, ObjResultDic: null, MsgsList: ['تعذر القراءة'] } });
       const screen = await tapRequest(app, boxes, 2101);
       // The screen's other reads close the opening overlay; this one is still out.
       await noOverlay(app);
@@ -257,6 +258,8 @@ test.describe('request detail', () => {
       const fresh = shownScreen(app, BOXES);
       await expect(fresh.locator('ion-card.request-card').first()).toBeVisible();
       await noOverlay(app);
+      await expect.poll(async () => (await backend.requests(action)).length).toBe(times);
+      expect(await backend.release(action)).toBe(times);
       await staysQuiet(app, fresh, () => hasAnswer(app, `ActionName=${action}`));
     });
   }

@@ -2,7 +2,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { openRoute, shownScreen } from './controls';
 import { expect, type FakeBackend, type Override } from './fixtures';
-import { recordAnswers, signIn } from './sign-in-helper';
+import { answerCount, recordAnswers, signIn } from './sign-in-helper';
 
 export const BOXES = 'app-follow-up-approval-request';
 export const DETAIL = 'app-follow-up-approval-request-detail';
@@ -19,9 +19,7 @@ export async function signInWithRole(app: Page, backend: FakeBackend, admin = tr
   if (!admin) await backend.scenario({ respId: 2 });
   await recordAnswers(app);
   await signIn(app, backend);
-  const roleAnswers = () =>
-    app.evaluate(() => (window as unknown as { __answered: string[] }).__answered.filter((u) => u.includes('ActionName=GetUserInfo')).length);
-  await expect.poll(roleAnswers).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => answerCount(app, 'ActionName=GetUserInfo')).toBeGreaterThanOrEqual(2);
 }
 
 /** Opens the boxes screen once its first list shows. */

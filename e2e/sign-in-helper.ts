@@ -68,5 +68,10 @@ export async function recordAnswers(app: Page): Promise<void> {
 
 /** Whether the app has received an answer whose address holds `part` (after `recordAnswers`). */
 export async function hasAnswer(app: Page, part: string): Promise<boolean> {
-  return app.evaluate((p) => (window as unknown as { __answered?: string[] }).__answered?.some((u) => u.includes(p)) ?? false, part);
+  return (await answerCount(app, part)) > 0;
+}
+
+/** How many answers whose address holds `part` the app has received (after `recordAnswers`). */
+export function answerCount(app: Page, part: string): Promise<number> {
+  return app.evaluate((p) => (window as unknown as { __answered?: string[] }).__answered?.filter((u) => u.includes(p)).length ?? 0, part);
 }
