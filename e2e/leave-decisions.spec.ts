@@ -110,17 +110,20 @@ test.describe('approved leave', () => {
 
   test('update: an answer for an earlier decision is dropped, and a press waits for the decision on screen', async ({ app, backend }) => {
     const screen = await open(app, backend, '/update-vacation-request', 'app-update-vacation-request');
+    const asked = async (rqstNo: string) => (await backend.requests('GetLeaveRequest')).filter((r) => queryOf(r).rqstNo === rqstNo).length;
     await backend.override({
       key: 'GetLeaveRequest',
       times: 1,
-      delayMs: 700,
+      hold: true,
       body: { CRUD: 200, ObjResultDic: { returnObj: leaveRequests[5012] }, MsgsList: [] },
     });
     const late = app.waitForResponse((r) => r.url().includes('ActionName=GetLeaveRequest') && r.url().includes('rqstNo=5012'));
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
+    await expect.poll(() => asked('5012')).toBe(1);
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/09/10 إلى 1448/09/14');
     await expect(screen.locator('#from-date input')).toHaveValue('1448/09/10');
     // The earlier decision's late answer must not come back over it.
+    expect(await backend.release('GetLeaveRequest')).toBe(1);
     await late;
     await app.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(screen.locator('#from-date input')).toHaveValue('1448/09/10');
@@ -130,11 +133,13 @@ test.describe('approved leave', () => {
     await backend.override({
       key: 'GetLeaveRequest',
       times: 1,
-      delayMs: 700,
+      hold: true,
       body: { CRUD: 200, ObjResultDic: { returnObj: leaveRequests[5012] }, MsgsList: [] },
     });
     await choose(app, screen, 'decision', 'إجازة اعتيادية من 1448/08/01 إلى 1448/08/05');
+    await expect.poll(() => asked('5012')).toBe(2);
     await press(screen);
+    expect(await backend.release('GetLeaveRequest')).toBe(1);
     expect((await noticeOf(app)).message).toBe('يجب أن يكون مجموع التوزيع اليدوي مساوي لعدد أيام الطلب');
     expect(await backend.requests('AddWebRqst')).toHaveLength(0);
   });

@@ -217,13 +217,14 @@ test.describe('a press of a leave screen', () => {
     await recordAnswers(app);
     const screen = await open(app, backend, '/vacation-request', 'app-vacation-request', 'leave-type');
     await fillEmergencyLeave(app, screen);
-    await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 8000, body: ok({ RqstNo: 6101, Year: 1448 }) });
+    await backend.override({ key: 'AddWebRqst', times: 1, hold: true, body: ok({ RqstNo: 6101, Year: 1448 }) });
     await app.clock.install();
     await press(screen);
     await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
     await expect(standingOverlays(app)).toHaveCount(1);
     await app.clock.fastForward(21_000);
     const home = await leaveForHome(app);
+    expect(await backend.release('AddWebRqst')).toBe(1);
     await staysQuiet(app, home, () => hasAnswer(app, 'ActionName=AddWebRqst'));
     await expect
       .poll(async () => (await backend.requests('PostLeaveRequestNotification')).map(bodyOf))

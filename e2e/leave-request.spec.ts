@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { balanceLines as lines } from '../fake-backend/fixtures/leave.mjs';
 import { choose, currentHijriYear, noticeOf, openRoute, pickDate, pressNoticeButton, shownScreen } from './controls';
 import { bodyOf, expect, type FakeBackend, test } from './fixtures';
-import { signIn } from './sign-in-helper';
+import { answerCount, recordAnswers, signIn } from './sign-in-helper';
 
 const SUCCESS = 'تم اعتماد وارسال الطلب بنجاح , رقم الطلب : ';
 const REASONS = 'زيارة عائلية خارج المدينة';
@@ -41,6 +41,7 @@ test.describe('new leave request', () => {
   test.describe.configure({ timeout: 60_000 });
 
   test('an ordinary leave with manual distribution and two attachments is uploaded, sent field by field, confirmed and notified', async ({ app, backend }) => {
+    await recordAnswers(app);
     const screen = await openNewLeave(app, backend);
     await expect
       .poll(async () => (await backend.requests('GenericHandler/SaveMobileUserStatistics')).at(-1)?.body)
@@ -83,10 +84,16 @@ test.describe('new leave request', () => {
     await backend.override({
       key: 'GenericHandler/UploadFile',
       times: 1,
-      delayMs: 400,
+      hold: true,
       body: { CRUD: 200, ObjResultDic: { returnObj: 'Uploads/1448/a1.pdf' }, MsgsList: [] },
     });
+    await backend.override({ key: 'GenericHandler/UploadFile', times: 1, hold: true });
     await press(screen);
+    await expect.poll(async () => (await backend.requests('GenericHandler/UploadFile')).length).toBe(2);
+    const [first, second] = await backend.requests('GenericHandler/UploadFile');
+    expect(await backend.releaseRequest(second)).toBe(true);
+    await expect.poll(() => answerCount(app, 'UploadFile')).toBe(1);
+    expect(await backend.releaseRequest(first)).toBe(true);
 
     expect(await noticeOf(app)).toEqual({ header: 'تنبيه !', subHeader: '', message: `${SUCCESS}6101`, buttons: ['إلغاء', 'حسنًا'] });
     const uploads = await backend.requests('GenericHandler/UploadFile');
@@ -189,11 +196,18 @@ test.describe('new leave request', () => {
     await fillOrdinaryLeave(app, screen);
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('a.pdf'));
     await screen.locator('request-attachments input.chooser').setInputFiles(pdf('b.pdf'));
-    await backend.override({ key: 'GenericHandler/UploadFile', delayMs: 300, body: { CRUD: 200, ObjResultDic: { returnObj: 'Uploads/x.pdf' }, MsgsList: [] } });
+    await backend.override({
+      key: 'GenericHandler/UploadFile',
+      times: 2,
+      hold: true,
+      body: { CRUD: 200, ObjResultDic: { returnObj: 'Uploads/x.pdf' }, MsgsList: [] },
+    });
     const submit = screen.locator('ion-button#submit');
     await submit.click();
+    await expect.poll(async () => (await backend.requests('GenericHandler/UploadFile')).length).toBe(2);
     await submit.dispatchEvent('click');
     await submit.dispatchEvent('click');
+    expect(await backend.release('GenericHandler/UploadFile')).toBe(2);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6101`);
     expect(await backend.requests('GenericHandler/UploadFile')).toHaveLength(2);
     const requests = await backend.requests('AddWebRqst');

@@ -220,9 +220,11 @@ test.describe('identification letter request', () => {
     await choose(app, screen, 'letter-type', 'خطاب تعريف باللغة الإنجليزية');
     await choose(app, screen, 'benificiary-type', 'السفارات');
     await pickBody(app, screen, 'السفارة البريطانية', 'البريطانية');
-    await backend.override({ key: 'AddWebRqst', times: 1, delayMs: 1500, body: { CRUD: -1, ObjResultDic: {}, MsgsList: ['يوجد طلب خطاب تعريف تحت الإجراء'] } });
+    await backend.override({ key: 'AddWebRqst', times: 1, hold: true, body: { CRUD: -1, ObjResultDic: {}, MsgsList: ['يوجد طلب خطاب تعريف تحت الإجراء'] } });
     await press(screen);
+    await expect.poll(async () => (await backend.requests('AddWebRqst')).length).toBe(1);
     await screen.locator('request-send ion-button#submit').click({ force: true });
+    expect(await backend.release('AddWebRqst')).toBe(1);
     expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message: 'يوجد طلب خطاب تعريف تحت الإجراء', buttons: ['حسنًا'] });
     expect(await backend.requests('AddWebRqst')).toHaveLength(1);
     await pressNoticeButton(app, 'حسنًا');

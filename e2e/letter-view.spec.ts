@@ -56,12 +56,14 @@ test.describe('identification letter view', () => {
     await backend.override({
       key: 'CreateEIdentificationLetter',
       times: 1,
-      delayMs: 1500,
+      hold: true,
       body: { CRUD: 200, ObjResultDic: { returnObj: { FileLoc: 'letters/EIL-1103-1447.pdf' } }, MsgsList: [] },
     });
     await print(app, view);
+    await expect.poll(async () => (await backend.requests('CreateEIdentificationLetter')).length).toBe(1);
     // Presses while the letter is made are ignored.
     await view.locator('ion-button#print-letter').click({ force: true });
+    expect(await backend.release('CreateEIdentificationLetter')).toBe(1);
     expect(await noticeOf(app)).toMatchObject({ message: ISSUED });
     await pressNoticeButton(app, 'حسنًا');
     await print(app, view);

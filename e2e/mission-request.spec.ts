@@ -199,10 +199,17 @@ test.describe('end of group mission request', () => {
     await choose(app, screen, 'req-type', 'مهمة تدريبية');
     await choose(app, screen, 'request', JEDDAH);
     await tickOf(cards(screen).nth(1)).click();
-    await backend.override({ key: 'AddWebRqst', delayMs: 1500, body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6150, Year: 1448 } }, MsgsList: [] } });
+    await backend.override({
+      key: 'AddWebRqst',
+      times: 1,
+      hold: true,
+      body: { CRUD: 200, ObjResultDic: { returnObj: { RqstNo: 6150, Year: 1448 } }, MsgsList: [] },
+    });
     await press(screen);
+    await expect.poll(async () => (await posted(backend)).length).toBe(1);
     await screen.locator('request-send ion-button#submit').dispatchEvent('click');
     await screen.locator('request-send ion-button#submit').dispatchEvent('click');
+    expect(await backend.release('AddWebRqst')).toBe(1);
     expect((await noticeOf(app)).message).toBe(`${SUCCESS}6150`);
     expect(await posted(backend)).toHaveLength(1);
     await pressNoticeButton(app, 'إلغاء');

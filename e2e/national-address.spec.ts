@@ -150,7 +150,7 @@ test.describe('national address', () => {
     const screen = await openAddress(app, backend);
     await expect(screen.locator('.registry-address')).toHaveCount(2);
     await noOverlay(app);
-    await backend.override({ key: 'SaveEmployeeNationalAddress', delayMs: 1500, body: ok(true) });
+    await backend.override({ key: 'SaveEmployeeNationalAddress', times: 1, hold: true, body: ok(true) });
     // The backend now holds the chosen address.
     await backend.override({
       key: 'GetCurrentEmployeeNationalAddress',
@@ -169,7 +169,9 @@ test.describe('national address', () => {
     });
     const button = screen.locator('.registry-address').nth(1).locator('ion-button.save-address');
     await button.click();
+    await expect.poll(async () => (await backend.requests('SaveEmployeeNationalAddress')).length).toBe(1);
     await button.click({ force: true });
+    expect(await backend.release('SaveEmployeeNationalAddress')).toBe(1);
     expect(await noticeOf(app)).toMatchObject({ message: 'تم الحفظ بنجاح' });
     expect(await backend.requests('SaveEmployeeNationalAddress')).toHaveLength(1);
     await pressNoticeButton(app, 'حسنًا');

@@ -183,7 +183,7 @@ test.describe('code check', () => {
   test('a late acceptance of an earlier sign-in never signs in the employee who signed in since', async ({ app, backend }) => {
     await recordAnswers(app);
     // A's right code is accepted only after A has gone back and B has reached B's code screen.
-    await backend.override({ key: 'Sms/VerifySms', body: { CRUD: 200, MsgsList: [] }, delayMs: 8000, times: 1 });
+    await backend.override({ key: 'Sms/VerifySms', body: { CRUD: 200, MsgsList: [] }, hold: true, times: 1 });
     await openCodeScreen(app);
     await app.clock.install();
     await codeField(app).fill('1234');
@@ -197,6 +197,7 @@ test.describe('code check', () => {
     await backend.scenario({ employee: { EmpId: 20577, EidNo: '1100223344', FirstName: 'سارة', Mobile: '0559876543' } });
     await openCodeScreen(app, { userName: 's.alqahtani', open: false });
     expect(await hasAnswer(app, 'VerifySms'), 'B reached the code screen before A was answered').toBe(false);
+    expect(await backend.release('Sms/VerifySms')).toBe(1);
     await expect.poll(() => hasAnswer(app, 'VerifySms'), { timeout: 15_000 }).toBe(true);
 
     // B's own wrong code is refused after A's answer was handled: B is still not signed in.
