@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, queryOf, test, topAlert, visiblePage, type FakeBackend, type RecordedRequest } from './fixtures';
 import { AT_MAIN_SITE, FAR_AWAY, UUID, answerPosition, checkInScreen, deviceCalls, openCheckIn, punch, storedStatus } from './attendance-helpers';
-import { noOverlay, noticeOf, openRoute, overlayOf, pressButtonIn, pressNoticeButton, settledNotice, shownScreen, tickIn } from './controls';
+import { goBack, noOverlay, noticeOf, openRoute, overlayOf, pressButtonIn, pressNoticeButton, settledNotice, shownScreen, tickIn } from './controls';
 import { signIn } from './sign-in-helper';
 
 const SIGN_IN = 'CheckInOut/CheckSignIn';
@@ -371,6 +371,7 @@ test.describe('check-in and check-out', () => {
       await backend.override({ key: STATUS, body });
       await openRoute(app, '/check-in-out');
       expect(await noticeOf(app)).toEqual({ header: 'إشعار', subHeader: '', message, buttons: ['حسنًا'] });
+      await expect(checkInScreen(app)).toBeVisible();
       await expect(checkInScreen(app).locator('.punch-button')).toHaveCount(0);
       await expect(lineValue(app, 'التاريخ :')).toBeEmpty();
     });
@@ -428,7 +429,9 @@ test.describe('check-in and check-out', () => {
     await expect.poll(() => deviceCalls(app, 'position.clearWatch')).toBe(1);
     const pages = app.locator('ion-router-outlet > .ion-page');
     await expect.poll(() => pages.evaluateAll((all) => all.map((p) => p.tagName.toLowerCase()))).toEqual(['app-login']);
-    await app.goBack();
+    await goBack(app);
+    // The guard refuses the screen below, and the address goes back to log-in's: the back is over.
+    await expect(app).toHaveURL(/:\d+\/$/);
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     await expect(app.locator('app-check-in-out, home-page')).toHaveCount(0);
     expect(await deviceCalls(app, 'position.watch')).toBe(1);

@@ -33,6 +33,16 @@ export async function openRoute(app: Page, path: string): Promise<void> {
   await expect(app).toHaveURL(new RegExp(`${path}$`));
 }
 
+/**
+ * Goes back through the browser's history, as the phone's back does, and returns once the app has had
+ * that back (its popstate has fired): what the app makes of it can then be awaited, not raced.
+ */
+export async function goBack(app: Page): Promise<void> {
+  const handled = app.evaluate(() => new Promise<void>((done) => addEventListener('popstate', () => done(), { once: true })));
+  await app.goBack();
+  await handled;
+}
+
 /** Opens the side menu through the footer's button; gives the menu once it has opened. */
 export async function openMenu(app: Page): Promise<Locator> {
   await visiblePage(app).locator('app-footer').getByRole('button', { name: 'القائمة' }).click();

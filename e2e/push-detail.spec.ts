@@ -121,6 +121,8 @@ test.describe('push notification detail', () => {
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     // Signed out: a guarded screen no longer opens, and log-in asks again.
     await openRoute(app, '/news-list').catch(() => undefined);
+    // The guard refuses it, and the address goes back to log-in's: the navigation is over.
+    await expect(app).toHaveURL(/:\d+\/$/);
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     await expect(app.locator('ion-router-outlet > app-news-list')).toHaveCount(0);
     await expect(app.locator('ion-router-outlet > home-page')).toHaveCount(0);
