@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseInMenu, noticeOf, openLogin, openMenu, pressNoticeButton, shownScreen } from './controls';
+import { chooseInMenu, goBack, noticeOf, openLogin, openMenu, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, topAlert, visiblePage } from './fixtures';
 import { signIn } from './sign-in-helper';
 
@@ -194,7 +194,8 @@ test.describe('signed in', () => {
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     await expect(app).toHaveURL(/\/$/);
 
-    await app.goBack();
+    await goBack(app);
+    await expect(app).toHaveURL(/:\d+\/$/);
     await expect(shownScreen(app, 'app-login')).toBeVisible();
     await goInside(app, '/home');
     await expect(shownScreen(app, 'app-login')).toBeVisible();
