@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { noticeOf, pressNoticeButton, shownScreen } from './controls';
+import { goBack, noticeOf, pressNoticeButton, shownScreen } from './controls';
 import { expect, test, type FakeBackend } from './fixtures';
 import { hasAnswer, logIn, recordAnswers } from './sign-in-helper';
 
@@ -191,7 +191,7 @@ test.describe('code check', () => {
     await expect.poll(() => requestCount(backend, 'Sms/VerifySms')).toBe(1);
     await app.clock.fastForward(5000);
     await expect(app.locator('ion-loading')).toHaveCount(0);
-    await app.goBack();
+    await goBack(app);
     await expect(shownScreen(app, 'app-login')).toBeVisible();
 
     await backend.scenario({ employee: { EmpId: 20577, EidNo: '1100223344', FirstName: 'سارة', Mobile: '0559876543' } });
