@@ -239,7 +239,7 @@ test.describe('decisions on a request', () => {
       await app.clock.install();
       const button = screen.locator(`ion-button#${press.button}`);
       await button.click();
-      if (press.asks) await topAlert(app).locator('button.alert-button', { hasText: 'حسنًا' }).click();
+      if (press.asks) await pressNoticeButton(app, 'حسنًا');
       await expect.poll(async () => (await backend.requests(press.action)).length).toBe(1);
       await outlastOverlay(app);
       await expect(button).toHaveAttribute('disabled', /.*/);
