@@ -13,15 +13,28 @@ async function openCodeScreen(app: Page, { userName = 'a.alharbi', open = true, 
   if (stays) await expect(codeScreen(app)).toBeVisible();
 }
 
+/**
+ * With the page clock paused: moves it on by `step` ms at a time until `reached` holds. The steps go on
+ * while the backend's answers are on their way, which on a busy machine takes longer than any fixed
+ * number of steps would cover.
+ */
+async function stepUntil(app: Page, step: number, reached: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    if (await reached()) return;
+    await app.clock.runFor(step);
+    expect(await reached()).toBe(true);
+  }).toPass({ intervals: [0], timeout: 15_000 });
+}
+
 /** With the page clock paused: moves it on in small steps until the locator shows. */
 async function stepUntilVisible(app: Page, locator: Locator): Promise<void> {
-  for (let step = 0; step < 100 && !(await locator.isVisible()); step++) await app.clock.runFor(50);
+  await stepUntil(app, 50, () => locator.isVisible());
   await expect(locator).toBeVisible();
 }
 
 /** The same, until the locator is in the page at all. */
 async function stepUntilAttached(app: Page, locator: Locator): Promise<void> {
-  for (let step = 0; step < 100 && (await locator.count()) === 0; step++) await app.clock.runFor(20);
+  await stepUntil(app, 20, async () => (await locator.count()) > 0);
   await expect(locator).toBeAttached();
 }
 
