@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { okRecord } from '../../models/api-result';
 import type { EmployeeAbsenceVacCounts } from '../../models/employee-absence-vac-counts';
 import type { EmployeeLateHours } from '../../models/employee-late-hours';
@@ -6,16 +6,15 @@ import { AlertService, NOTICE, OK } from '../../providers/services/alert.service
 import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
 import { RequestType } from '../../enums/request-type.enum';
 import { StatisticModule } from '../../enums/statistic-module.enum';
-import { sickLeaveFlag } from '../leave-form/leave-kinds';
+import { noMedicalRecord } from '../leave-form/leave-kinds';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../request-form/attachment-list';
-import { takePickedDay } from '../leave-form/day-count';
-import { HelperService } from '../../providers/services/helper-service';
+import { PickedDays } from '../leave-form/day-count';
 import { MobileService } from '../../providers/services/mobile.service';
 import { Loader } from '../app-common/loader';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
-import { RequestSubmitter } from '../request-form/request-submitter';
+import { RequestSubmitter, UPLOADS_THEN_REQUEST } from '../request-form/request-submitter';
 import { LATE_HOURS, absenceRules, lateHoursDayCount } from './absence-rules';
 import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
@@ -32,17 +31,15 @@ export const LATE_HOURS_INCOMPLETE = 'عفواً لا يمكن الاستمرا�
 })
 export class CalcAbsenceVacationBalancePage implements OnInit {
   private readonly mobile = inject(MobileService);
-  private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
-  private readonly changes = inject(ChangeDetectorRef);
 
   readonly lookups = new LeaveLookups();
   readonly attachments = new AttachmentList();
   readonly submitter = new RequestSubmitter();
+  readonly picked = new PickedDays(this, () => this.calcNumberOfDays());
 
   readonly userInfo = inject(SessionService).getUserInfo();
-  readonly yearsRang = signal<number[]>([]);
   readonly leaveVacationType = signal<string | null>(null);
   readonly vacType = computed(() => splitCode(this.leaveVacationType()));
   readonly delegateTo = signal<unknown>(undefined);
@@ -66,7 +63,6 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
 
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(StatisticModule.AbsenceAgainstBalance, 'CalcAbsenceFromVacation', this.userInfo?.EmpId);
-    this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
     // The screen opens without a waiting overlay: it closes as soon as it shows.
     void this.loading.dismissLoading();
@@ -105,14 +101,6 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
         return late;
       },
     );
-  }
-
-  changeFromDate(value: string): void {
-    takePickedDay(this.fromDate, value, this.changes, () => this.calcNumberOfDays());
-  }
-
-  changeToDate(value: string): void {
-    takePickedDay(this.toDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   calcNumberOfDays(): void {
@@ -165,9 +153,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
     const [leaveType, leaveSubType] = press.vacType;
     return this.submitter.submit({
       files: press.files,
-      uploadOverlayMs: OverlayMs.Uploads,
-      requestOverlayMs: OverlayMs.Standard,
-      dismissAround: true,
+      ...UPLOADS_THEN_REQUEST,
       send: (files) =>
         this.mobile.addWebAbsencRqst({
           RqstTypeId: RequestType.AbsenceAgainstBalance,
@@ -179,11 +165,7 @@ export class CalcAbsenceVacationBalancePage implements OnInit {
           leaveSubType,
           // Left out of the record while no substitute was chosen.
           delegateEmpId: isEmpty(press.delegateTo) ? undefined : (press.delegateTo as string | number),
-          isNormalSickLeave: sickLeaveFlag(leaveType),
-          isIntegWithEfada: null,
-          medicalUnitName: null,
-          medUnitNatId: null,
-          webMedicalReport: { EidNo: this.userInfo?.EidNo, EidNoType: this.userInfo?.NatCode },
+          ...noMedicalRecord(leaveType, this.userInfo),
           webRqstdFiles: files,
         }),
       notify: (answer) => this.mobile.sendSubmitRequestNotification(answer.RqstNo, answer.Year, true),

@@ -9,7 +9,7 @@ import { SessionService } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
 import { Loader } from '../app-common/loader';
 import { AttachmentList } from '../request-form/attachment-list';
-import { RequestSubmitter, type PressWait } from '../request-form/request-submitter';
+import { RequestSubmitter, UPLOADS_THEN_REQUEST, type PressWait } from '../request-form/request-submitter';
 import { entriesOf } from '../request-form/choice-list.component';
 import { NO_ROWS, kindCodeOf, kindRows, singleTimeOfKind, timeRowsOf, type TimeOfDay, type TimeValue } from '../excuse-form/excuse-kinds';
 import { ExcuseLookups, entryValueOf } from '../excuse-form/excuse-lookups';
@@ -150,9 +150,7 @@ export class CancelExcuseRequestPage implements OnInit {
       const values = cancellationValues(details, ref);
       await this.submitter.submit({
         files,
-        uploadOverlayMs: OverlayMs.Uploads,
-        dismissAround: true,
-        requestOverlayMs: OverlayMs.Standard,
+        ...UPLOADS_THEN_REQUEST,
         send: (webRqstdFiles) => this.mobile.addWebRqstExcuse({ RqstTypeId: RequestType.ExcuseCancellation, ...values, webRqstdFiles, reasons }),
         notify: (answer) => this.mobile.sendCancelRequestNotification(answer.RqstNo, answer.Year),
       });

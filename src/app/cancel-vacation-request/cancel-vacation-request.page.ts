@@ -3,7 +3,7 @@ import { LoadingService, OverlayMs } from '../../providers/services/loading-serv
 import { RequestType } from '../../enums/request-type.enum';
 import { StatisticModule } from '../../enums/statistic-module.enum';
 import { takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
-import { sickLeaveFlag } from '../leave-form/leave-kinds';
+import { noMedicalRecord } from '../leave-form/leave-kinds';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../request-form/attachment-list';
 import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
@@ -14,7 +14,7 @@ import type { BalanceLine } from '../leave-form/balance-distribution';
 import { sentDate, splitCode } from '../leave-form/leave-dates';
 import { LeaveLookups } from '../leave-form/leave-lookups';
 import { decisionRules } from '../leave-form/leave-rules';
-import { RequestSubmitter } from '../request-form/request-submitter';
+import { RequestSubmitter, UPLOADS_THEN_REQUEST } from '../request-form/request-submitter';
 import { leaveNotification } from '../leave-form/leave-notification';
 import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
@@ -94,9 +94,7 @@ export class CancelVacationRequestPage implements OnInit {
     const { loaded, leaveType } = press;
     return this.submitter.submit({
       files: press.files,
-      uploadOverlayMs: OverlayMs.Uploads,
-      requestOverlayMs: OverlayMs.Standard,
-      dismissAround: true,
+      ...UPLOADS_THEN_REQUEST,
       send: (files) =>
         this.mobile.addWebCancelLeaveRqst({
           RqstTypeId: RequestType.LeaveCancellation,
@@ -109,11 +107,7 @@ export class CancelVacationRequestPage implements OnInit {
           leaveSubType: '01',
           delegateEmpId: null,
           isVacAutoDist: null,
-          isNormalSickLeave: sickLeaveFlag(leaveType),
-          isIntegWithEfada: null,
-          medicalUnitName: null,
-          medUnitNatId: null,
-          webMedicalReport: { EidNo: this.userInfo?.EidNo, EidNoType: this.userInfo?.NatCode },
+          ...noMedicalRecord(leaveType, this.userInfo),
           webRqstdFiles: files,
           // The key of the leave the form holds, as the texts of its decision value.
           RefRqstNo: loaded?.rqstNo,

@@ -1,22 +1,14 @@
-import { ChangeDetectorRef, Component, OnInit, inject, signal } from '@angular/core';
-import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { Component, OnInit, signal } from '@angular/core';
+import { NOTICE, OK } from '../../providers/services/alert.service';
+import { OverlayMs } from '../../providers/services/loading-service';
 import { RequestType } from '../../enums/request-type.enum';
 import { StatisticModule } from '../../enums/statistic-module.enum';
-import { SessionService } from '../../providers/services/session.service';
-import { AttachmentList } from '../request-form/attachment-list';
-import { followTypedDayCount, takePickedDay } from '../leave-form/day-count';
-import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
-import { HelperService } from '../../providers/services/helper-service';
-import { MobileService } from '../../providers/services/mobile.service';
-import { LeaveBalances } from '../leave-form/leave-balances';
-import { decisionLeaveRequest, takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
-import type { BalanceLine } from '../leave-form/balance-distribution';
+import { followTypedDayCount, PickedDays } from '../leave-form/day-count';
+import { decisionLeaveRequest, pressBalancedDecision, takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
 import { countDays, gregorianOf, hijriAfter, isEmpty } from '../leave-form/leave-dates';
-import { LeaveLookups } from '../leave-form/leave-lookups';
-import { decisionRules } from '../leave-form/leave-rules';
-import { RequestSubmitter } from '../request-form/request-submitter';
 import { leaveNotification } from '../leave-form/leave-notification';
+import { BalancedDecisionForm } from '../leave-form/balanced-decision-form';
+import type { LeaveRequestDetails } from '../leave-form/leave-models';
 import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 export const EXTENSION_KIND = '021$02';
@@ -31,34 +23,12 @@ export const END_BEFORE_START = 'تاريخ النهاية يجب أن يكون 
   standalone: false,
   providers: SCREEN_PROVIDERS,
 })
-export class ExtendVacationRequestPage implements OnInit {
-  private readonly mobile = inject(MobileService);
-  private readonly helper = inject(HelperService);
-  private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-  private readonly changes = inject(ChangeDetectorRef);
-
-  readonly lookups = new LeaveLookups();
-  readonly decisions = new DecisionChoice();
-  readonly balances = new LeaveBalances();
-  readonly attachments = new AttachmentList();
-  readonly submitter = new RequestSubmitter();
-
-  readonly userInfo = inject(SessionService).getUserInfo();
-  readonly yearsRang = signal<number[]>([]);
-  readonly leaveVacationType = signal<string | null>(null);
-  readonly delegateTo = signal<unknown>(null);
-  readonly fromDate = signal<string | null>(null);
-  readonly fromDateG = signal<Date | null>(null);
-  readonly toDate = signal<string | null>(null);
+export class ExtendVacationRequestPage extends BalancedDecisionForm implements OnInit {
+  readonly picked = new PickedDays(this, () => this.calcNumberOfDays());
   readonly toDateG = signal<Date | null>(null);
-  readonly diffInDays = signal<number | string | null>(null);
-  readonly reasons = signal('');
-  readonly validationError = signal('');
 
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(StatisticModule.ExtendVacationRequest, 'ExtendVacationRequestOpen', this.userInfo?.EmpId);
-    this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
   }
 
@@ -71,20 +41,11 @@ export class ExtendVacationRequestPage implements OnInit {
     void this.lookups.loadDelegates();
   }
 
-  approvedDecisionChange(value: unknown): void {
-    void this.decisions.choose(value, (loaded) => this.take(loaded), this.attachments);
-  }
-
-  private take({ info }: LoadedDecision): void {
+  protected takeDates(info: LeaveRequestDetails): void {
     const from = hijriAfter(this.helper.convertNumbersToEnglish(String(info.ToDateValue ?? '')), 1);
     this.fromDate.set(from);
     this.fromDateG.set(gregorianOf(from));
     this.leaveVacationType.set(EXTENSION_KIND);
-    this.reasons.set(info.RqstSubject ?? '');
-    this.balances.show(true);
-    this.balances.setLines((info.WebRqstdLeaveBalDet as BalanceLine[] | null | undefined) ?? null);
-    this.delegateTo.set(info.DelegateEmpId ?? null);
-    this.balances.followEarlier(info.IsVacAutoDist);
     // An end date picked before stays; its count is formed again from the new start.
     const count = countDays(from, this.toDate());
     if (count.kind === 'count') this.diffInDays.set(count.days);
@@ -92,10 +53,6 @@ export class ExtendVacationRequestPage implements OnInit {
       this.diffInDays.set(null);
       if (count.kind === 'end-before-start') this.toDate.set('');
     }
-  }
-
-  changeToDate(value: string): void {
-    takePickedDay(this.toDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   calcNumberOfDays(): void {
@@ -116,17 +73,10 @@ export class ExtendVacationRequestPage implements OnInit {
   }
 
   vacRequest(): void {
-    void this.submitter.pressForm({
-      error: this.validationError,
-      waitFor: [this.decisions, this.balances],
-      take: () => takeDecisionPress(this),
-      rules: decisionRules,
-      dismissOnMessage: true,
-      then: async (press) => {
-        if (!(await this.balances.checkManualSum(press.diffInDays))) return;
-        void this.mobile.saveMobileUserStatistics(StatisticModule.ExtendVacationRequest, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId);
-        await this.submitRequest(press);
-      },
+    void pressBalancedDecision(this, async (press) => {
+      if (!(await this.balances.checkManualSum(press.diffInDays))) return;
+      void this.mobile.saveMobileUserStatistics(StatisticModule.ExtendVacationRequest, 'ExtendVacationRequestInquiry', this.userInfo?.EmpId);
+      await this.submitRequest(press);
     });
   }
 

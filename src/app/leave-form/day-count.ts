@@ -1,5 +1,6 @@
 import { OverlayMs } from '../../providers/services/loading-service';
-import type { ChangeDetectorRef, WritableSignal } from '@angular/core';
+import { ChangeDetectorRef, inject, type WritableSignal } from '@angular/core';
+import { HelperService } from '../../providers/services/helper-service';
 import { typedDayCount } from './leave-dates';
 
 /** The fields a typed day count moves: the end date follows it, and the balances are asked again. */
@@ -41,4 +42,29 @@ export function takePickedDay(
   date.set(value);
   changes.detectChanges();
   recount();
+}
+
+type PickedDate = WritableSignal<string | null> | WritableSignal<string | null | undefined>;
+
+/**
+ * The start and end pickers of a leave form: each pick is taken as `takePickedDay` takes it, then the
+ * form recounts. Made while the screen is made (it asks the screen for its change detector).
+ */
+export class PickedDays {
+  private readonly changes = inject(ChangeDetectorRef);
+  /** The years the pickers offer. */
+  readonly years = inject(HelperService).prepareYearRange();
+
+  constructor(
+    private readonly form: { fromDate: PickedDate; toDate: PickedDate },
+    private readonly recount: () => void,
+  ) {}
+
+  takeFrom(value: string): void {
+    takePickedDay(this.form.fromDate, value, this.changes, this.recount);
+  }
+
+  takeTo(value: string): void {
+    takePickedDay(this.form.toDate, value, this.changes, this.recount);
+  }
 }

@@ -1,4 +1,6 @@
-import type { Signal } from '@angular/core';
+import type { Signal, WritableSignal } from '@angular/core';
+import type { PressWait, RequestSubmitter } from '../request-form/request-submitter';
+import { decisionRules } from './leave-rules';
 import { RequestType } from '../../enums/request-type.enum';
 import type { UserInfo } from '../../models/user-info';
 import type { ChosenFile, UploadedFileRecord } from '../request-form/attachments';
@@ -6,7 +8,7 @@ import type { BalanceLine } from './balance-distribution';
 import type { LoadedDecision } from './decision-choice';
 import { sendableLines } from './leave-balances';
 import { sentDate } from './leave-dates';
-import { sickLeaveFlag } from './leave-kinds';
+import { noMedicalRecord } from './leave-kinds';
 import type { LeaveRequestInput } from '../../providers/services/web-request-builders';
 
 /** Everything a press on a screen acting on an approved leave sends, read once at the press. */
@@ -51,6 +53,29 @@ export function takeDecisionPress(form: DecisionScreen, lines?: BalanceLine[] | 
   };
 }
 
+/** A screen that changes an approved leave together with its balances (the update and the extension). */
+export interface BalancedDecisionScreen extends DecisionScreen {
+  decisions: DecisionScreen['decisions'] & PressWait;
+  balances: NonNullable<DecisionScreen['balances']> & PressWait;
+  submitter: Pick<RequestSubmitter, 'pressForm'>;
+  validationError: WritableSignal<string>;
+}
+
+/**
+ * The press of such a screen: it waits for the decision and its balances, takes the values at once,
+ * shows the first failing rule, and hands values that pass to `then`.
+ */
+export function pressBalancedDecision(form: BalancedDecisionScreen, then: (press: DecisionPress) => Promise<unknown>): Promise<void> {
+  return form.submitter.pressForm({
+    error: form.validationError,
+    waitFor: [form.decisions, form.balances],
+    take: () => takeDecisionPress(form),
+    rules: decisionRules,
+    dismissOnMessage: true,
+    then,
+  });
+}
+
 /** The request of an update (7) or an extension (5) of the leave a press holds. */
 export function decisionLeaveRequest(
   press: DecisionPress,
@@ -71,11 +96,7 @@ export function decisionLeaveRequest(
     leaveSubType,
     delegateEmpId: press.delegateTo as string | number | null,
     isVacAutoDist: press.isVacAutoDist,
-    isNormalSickLeave: sickLeaveFlag(info.LeaveType),
-    isIntegWithEfada: null,
-    medicalUnitName: null,
-    medUnitNatId: null,
-    webMedicalReport: { EidNo: user?.EidNo, EidNoType: user?.NatCode },
+    ...noMedicalRecord(info.LeaveType, user),
     webRqstdFiles: files,
     RefRqstNo: press.loaded?.rqstNo,
     RefYear: press.loaded?.year,

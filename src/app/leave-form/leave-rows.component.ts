@@ -1,4 +1,5 @@
 import { Component, TemplateRef, viewChild, type Signal, type WritableSignal } from '@angular/core';
+import type { PickedDays } from './day-count';
 import type { DecisionChoice } from './decision-choice';
 import type { LeaveLookups } from './leave-lookups';
 
@@ -22,6 +23,13 @@ export interface DayCountRowForm {
   changeNumberOfDays(event: Event): void;
 }
 
+/** A screen whose start and end are picked. */
+export interface PickedDatesForm {
+  readonly picked: PickedDays;
+  readonly fromDate: Signal<string | null | undefined>;
+  readonly toDate: Signal<string | null | undefined>;
+}
+
 export interface LeaveRowContext<F> {
   $implicit: F;
 }
@@ -39,11 +47,8 @@ export interface DelegateRowContext extends LeaveRowContext<DelegateRowForm> {
 @Component({
   selector: 'leave-rows',
   templateUrl: 'leave-rows.component.html',
-  styles: `
-    .required {
-      color: var(--ion-color-danger);
-    }
-  `,
+  // The leave screens' own frame, so a row placed from here looks as their other rows do.
+  styleUrl: 'leave-screen.scss',
   host: { hidden: '' },
   standalone: false,
 })
@@ -52,4 +57,6 @@ export class LeaveRowsComponent {
   readonly decision = viewChild.required<TemplateRef<LeaveRowContext<DecisionRowsForm>>>('decision');
   readonly delegate = viewChild.required<TemplateRef<DelegateRowContext>>('delegate');
   readonly dayCount = viewChild.required<TemplateRef<LeaveRowContext<DayCountRowForm>>>('dayCount');
+  /** The start and end pickers, each pick recounting the form. */
+  readonly pickedDates = viewChild.required<TemplateRef<LeaveRowContext<PickedDatesForm>>>('pickedDates');
 }

@@ -29,6 +29,16 @@ export interface SubmitPlan<R = AddWebRqstResult> {
   confirmation?: (answer: R | undefined) => string;
 }
 
+/**
+ * The overlays of a form whose files go first: the uploads' overlay, then the request's own, with
+ * whatever shows closed before the request and once more after its answer.
+ */
+export const UPLOADS_THEN_REQUEST = {
+  uploadOverlayMs: OverlayMs.Uploads,
+  requestOverlayMs: OverlayMs.Standard,
+  dismissAround: true,
+} as const satisfies Partial<SubmitPlan>;
+
 /** `left`: the screen ended before the press was done; nothing more was sent or shown. */
 export type SubmitOutcome = 'sent' | 'refused' | 'upload-failed' | 'left';
 

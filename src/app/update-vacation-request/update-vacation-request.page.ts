@@ -1,22 +1,14 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { AlertService, NOTICE, OK } from '../../providers/services/alert.service';
-import { LoadingService, OverlayMs } from '../../providers/services/loading-service';
+import { Component, OnInit } from '@angular/core';
+import { NOTICE, OK } from '../../providers/services/alert.service';
+import { OverlayMs } from '../../providers/services/loading-service';
 import { RequestType } from '../../enums/request-type.enum';
 import { StatisticModule } from '../../enums/statistic-module.enum';
-import { SessionService } from '../../providers/services/session.service';
-import { AttachmentList } from '../request-form/attachment-list';
 import { followTypedDayCount } from '../leave-form/day-count';
-import { DecisionChoice, type LoadedDecision } from '../leave-form/decision-choice';
-import { HelperService } from '../../providers/services/helper-service';
-import { MobileService } from '../../providers/services/mobile.service';
-import { LeaveBalances } from '../leave-form/leave-balances';
-import { decisionLeaveRequest, takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
-import type { BalanceLine } from '../leave-form/balance-distribution';
+import { decisionLeaveRequest, pressBalancedDecision, takeDecisionPress, type DecisionPress } from '../leave-form/decision-press';
 import { gregorianOf, isLaterThan } from '../leave-form/leave-dates';
-import { LeaveLookups } from '../leave-form/leave-lookups';
-import { decisionRules } from '../leave-form/leave-rules';
-import { RequestSubmitter } from '../request-form/request-submitter';
 import { leaveNotification } from '../leave-form/leave-notification';
+import { BalancedDecisionForm } from '../leave-form/balanced-decision-form';
+import type { LeaveRequestDetails } from '../leave-form/leave-models';
 import { SCREEN_PROVIDERS } from '../../providers/services/screen-scope';
 
 export const END_AFTER_EARLIER_END = 'يجب أن يكون تاريخ النهاية أقل من تاريخ نهاية الطلب :';
@@ -30,28 +22,7 @@ const END_BEFORE_START = 'يجب أن يكون تاريخ النهاية أكب�
   standalone: false,
   providers: SCREEN_PROVIDERS,
 })
-export class UpdateVacationRequestPage implements OnInit {
-  private readonly mobile = inject(MobileService);
-  private readonly helper = inject(HelperService);
-  private readonly alerts = inject(AlertService);
-  private readonly loading = inject(LoadingService);
-
-  readonly lookups = new LeaveLookups();
-  readonly decisions = new DecisionChoice();
-  readonly balances = new LeaveBalances();
-  readonly attachments = new AttachmentList();
-  readonly submitter = new RequestSubmitter();
-
-  readonly userInfo = inject(SessionService).getUserInfo();
-  readonly leaveVacationType = signal<string | null>(null);
-  readonly delegateTo = signal<unknown>(null);
-  readonly fromDate = signal<string | null>(null);
-  readonly fromDateG = signal<Date | null>(null);
-  readonly toDate = signal<string | null>(null);
-  readonly diffInDays = signal<unknown>(null);
-  readonly reasons = signal('');
-  readonly validationError = signal('');
-
+export class UpdateVacationRequestPage extends BalancedDecisionForm implements OnInit {
   ngOnInit(): void {
     void this.mobile.saveMobileUserStatistics(StatisticModule.UpdateVacationRequest, 'UpdateVacationRequestOpen', this.userInfo?.EmpId);
     this.preparePageComponent();
@@ -66,22 +37,13 @@ export class UpdateVacationRequestPage implements OnInit {
     void this.loading.dismissLoading();
   }
 
-  approvedDecisionChange(value: unknown): void {
-    void this.decisions.choose(value, (loaded) => this.take(loaded), this.attachments);
-  }
-
-  private take({ info }: LoadedDecision): void {
+  protected takeDates(info: LeaveRequestDetails): void {
     const from = this.helper.convertNumbersToEnglish(String(info.FromDateValue ?? ''));
     this.fromDate.set(from);
     this.fromDateG.set(gregorianOf(from));
     this.toDate.set(info.ToDateValue ?? null);
     this.leaveVacationType.set(`${info.LeaveType ?? ''}$${info.LeaveSubtype ?? ''}`);
-    this.reasons.set(info.RqstSubject ?? '');
-    this.balances.show(true);
-    this.balances.setLines((info.WebRqstdLeaveBalDet as BalanceLine[] | null | undefined) ?? null);
-    this.delegateTo.set(info.DelegateEmpId ?? null);
     this.diffInDays.set(info.Duration ?? null);
-    this.balances.followEarlier(info.IsVacAutoDist);
   }
 
   changeNumberOfDays(event: Event): void {
@@ -89,23 +51,16 @@ export class UpdateVacationRequestPage implements OnInit {
   }
 
   vacRequest(): void {
-    void this.submitter.pressForm({
-      error: this.validationError,
-      waitFor: [this.decisions, this.balances],
-      take: () => takeDecisionPress(this),
-      rules: decisionRules,
-      dismissOnMessage: true,
-      then: async (press) => {
-        void this.mobile.saveMobileUserStatistics(StatisticModule.UpdateVacationRequest, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId);
-        if (!(await this.balances.checkManualSum(press.diffInDays))) return;
-        const earlierEnd = press.loaded?.info.ToDateValue ?? '';
-        if (isLaterThan(press.toDate, earlierEnd)) {
-          await this.loading.dismissLoading();
-          await this.alerts.normalAlert(END_AFTER_EARLIER_END + earlierEnd, NOTICE, '', [OK]);
-          return;
-        }
-        await this.submitRequest(press);
-      },
+    void pressBalancedDecision(this, async (press) => {
+      void this.mobile.saveMobileUserStatistics(StatisticModule.UpdateVacationRequest, 'UpdateVacationRequestInquiry', this.userInfo?.EmpId);
+      if (!(await this.balances.checkManualSum(press.diffInDays))) return;
+      const earlierEnd = press.loaded?.info.ToDateValue ?? '';
+      if (isLaterThan(press.toDate, earlierEnd)) {
+        await this.loading.dismissLoading();
+        await this.alerts.normalAlert(END_AFTER_EARLIER_END + earlierEnd, NOTICE, '', [OK]);
+        return;
+      }
+      await this.submitRequest(press);
     });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline } from 'ionicons/icons';
 import { lookupList } from '../../models/api-result';
@@ -9,10 +9,9 @@ import { StatisticModule } from '../../enums/statistic-module.enum';
 import { sickLeaveFlag } from '../leave-form/leave-kinds';
 import { SessionService } from '../../providers/services/session.service';
 import { AttachmentList } from '../request-form/attachment-list';
-import { takePickedDay } from '../leave-form/day-count';
+import { PickedDays } from '../leave-form/day-count';
 import { countDays, isEmpty, sentDate, splitCode } from '../leave-form/leave-dates';
 import { efadaOnlyOf } from '../leave-form/efada-only';
-import { HelperService } from '../../providers/services/helper-service';
 import { MobileService } from '../../providers/services/mobile.service';
 import { Loader } from '../app-common/loader';
 import { OnePress } from '../app-common/one-press';
@@ -42,10 +41,8 @@ const SOURCES_NOTICE_BUTTON = 'حسناً';
 })
 export class VacationRequestPage implements OnInit {
   private readonly mobile = inject(MobileService);
-  private readonly helper = inject(HelperService);
   private readonly alerts = inject(AlertService);
   private readonly loading = inject(LoadingService);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly session = inject(SessionService);
   private readonly modals = injectModalController();
 
@@ -53,13 +50,13 @@ export class VacationRequestPage implements OnInit {
   readonly balances = new LeaveBalances();
   readonly attachments = new AttachmentList();
   readonly submitter = new RequestSubmitter();
+  readonly picked = new PickedDays(this, () => this.calcNumberOfDays());
   private readonly lookupTaps = new OnePress();
 
   readonly userInfo = this.session.getUserInfo();
   readonly leaveVacationType = signal<string | null>(null);
   readonly dirCode = computed(() => splitCode(this.leaveVacationType()));
   readonly delegateTo = signal<unknown>(null);
-  readonly yearsRang = signal<number[]>([]);
   readonly fromDate = signal<string | null | undefined>(undefined);
   readonly toDate = signal<string | null | undefined>(undefined);
   readonly diffInDays = signal<number | string | null>(null);
@@ -89,7 +86,6 @@ export class VacationRequestPage implements OnInit {
     void this.mobile.saveMobileUserStatistics(StatisticModule.VacationRequest, 'VacationRequestOpen', this.userInfo?.EmpId);
     void this.mobile.getConfiguration().then((answer) => this.isEfadaOnly.set(efadaOnlyOf(answer)));
     void this.loading.presentLoading(OverlayMs.Standard);
-    this.yearsRang.set(this.helper.prepareYearRange());
     this.preparePageComponent();
   }
 
@@ -125,14 +121,6 @@ export class VacationRequestPage implements OnInit {
 
   private loadSources(): Promise<boolean> {
     return this.sources.run(() => this.mobile.getHrMedicalUnitNature(), lookupList);
-  }
-
-  changeFromDate(value: string): void {
-    takePickedDay(this.fromDate, value, this.changes, () => this.calcNumberOfDays());
-  }
-
-  changeToDate(value: string): void {
-    takePickedDay(this.toDate, value, this.changes, () => this.calcNumberOfDays());
   }
 
   calcNumberOfDays(): void {
