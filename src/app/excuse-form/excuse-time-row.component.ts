@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import type { ChoiceEntry } from '../request-form/choice-list.component';
-import type { TimeOfDay } from './excuse-kinds';
+import type { TimeOfDay, TimeRow } from './excuse-kinds';
+import type { ExcuseLookups } from './excuse-lookups';
 
 /** A changed part of a time row. */
 export interface TimePartChange {
@@ -13,19 +13,16 @@ export interface TimePartChange {
   selector: 'excuse-time-row',
   templateUrl: 'excuse-time-row.component.html',
   styleUrl: 'excuse-time-row.component.scss',
+  host: { '[id]': "row().name + '-time'" },
   standalone: false,
 })
 export class ExcuseTimeRowComponent {
-  /** Names the row's choices: "single" gives "single-hour" and "single-minute". */
-  readonly name = input.required<string>();
-  readonly label = input.required<string>();
-  /** The single time row's label is bold. */
-  readonly bold = input(false);
+  /** The row: its name ("single" gives "single-time", "single-hour" and "single-minute"), label and time. */
+  readonly row = input.required<TimeRow>();
   /** Where the required mark stands: after the label, or after the minute choice. */
   readonly mark = input<'label' | 'end'>('label');
-  readonly hours = input<readonly ChoiceEntry[]>([]);
-  readonly minutes = input<readonly ChoiceEntry[]>([]);
-  readonly time = input.required<{ hour: unknown; minute: unknown }>();
+  /** The hours and minutes the choices offer. */
+  readonly lookups = input.required<Pick<ExcuseLookups, 'hourEntries' | 'minuteEntries'>>();
   readonly disabled = input(false);
   readonly timeChange = output<TimePartChange>();
 }

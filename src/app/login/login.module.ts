@@ -3,8 +3,6 @@ import { RouterModule } from '@angular/router';
 // One entry per component: the kit's main entry would tie this first screen to the chunk of
 // every component any screen uses.
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,6 +10,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { SignInFrameComponent } from '../sign-in-frame/sign-in-frame.component';
 import { LoginPage } from './login.page';
 
 @NgModule({
@@ -20,8 +19,7 @@ import { LoginPage } from './login.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonCard,
-    IonCardContent,
+    SignInFrameComponent,
     IonItem,
     IonInput,
     IonIcon,

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCard, IonCardContent, IonContent, IonInput, IonItem } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem } from '@ionic/angular';
 import { AppCommonModule } from '../app-common/app-common.module';
 import { TimerComponent } from './timer/timer.component';
+import { SignInFrameComponent } from '../sign-in-frame/sign-in-frame.component';
 import { VerifyPage } from './verify.page';
 
 @NgModule({
@@ -12,8 +13,7 @@ import { VerifyPage } from './verify.page';
     FormsModule,
     AppCommonModule,
     IonContent,
-    IonCard,
-    IonCardContent,
+    SignInFrameComponent,
     IonItem,
     IonInput,
     IonButton,
