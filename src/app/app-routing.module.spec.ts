@@ -2,6 +2,7 @@ import { EnvironmentInjector, createNgModule, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, type Route } from '@angular/router';
 import { guarded, routes } from './app-routing.module';
+import { LoginPageModule } from './login/login.module';
 
 // The build may prefix class names with "_".
 const nameOf = (type: { name: string } | undefined) => type?.name.replace(/^_+/, '');
@@ -59,8 +60,12 @@ describe('route table', () => {
     expect(routes.find((r) => r.path === '')?.pathMatch).toBe('full');
   });
 
+  it('hands over the log-in module at once: it comes with the start-up code, not fetched after it', () => {
+    expect(routes.find((r) => r.path === '')!.loadChildren!()).toBe(LoginPageModule);
+  });
+
   it.each(table)(
-    '%s loads %s lazily, showing its screen at the empty child path',
+    '%s loads %s, showing its screen at the empty child path',
     async (path, moduleName) => {
       const route = routes.find((r) => r.path === path)!;
       expect(route.component).toBeUndefined();

@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { NavigationError, RedirectCommand, Router, RouterModule, type Routes } from '@angular/router';
 import { AccessGuard } from '../providers/services/access-guard.service';
 import { IdlePreloading } from './idle-preloading';
+import { LoginPageModule } from './login/login.module';
 
 /** Closed until the SMS code of this run was accepted. */
 export const guarded = [() => inject(AccessGuard).canActivate()];
@@ -20,7 +21,8 @@ export const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule),
+    // The first screen comes with the start-up files: fetched with them, not in waves after they ran.
+    loadChildren: () => LoginPageModule,
   },
   {
     path: 'verify',

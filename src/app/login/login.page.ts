@@ -13,7 +13,7 @@ import { DeviceInfoService, type DeviceInformation } from '../../providers/platf
 import { PushService } from '../../providers/platform/push';
 import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
-import { MobileService } from '../../providers/services/mobile.service';
+import type { MobileService } from '../../providers/services/mobile.service';
 import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
 import { afterFirstPaint } from '../app-common/first-paint';
@@ -42,7 +42,6 @@ const REFRESH_DELAY_MS = 2000;
   standalone: false,
 })
 export class LoginPage implements OnInit {
-  private readonly mobile = inject(MobileService);
   private readonly session = inject(SessionService);
   private readonly loading = inject(LoadingService);
   private readonly alerts = inject(AlertService);
@@ -122,8 +121,18 @@ export class LoginPage implements OnInit {
     });
   }
 
+  /**
+   * The backend calls load apart from the start-up files, which the log-in is part of: the side
+   * menu asks for them at once, and the log-in calls them only after its first paint.
+   */
+  private async backend(): Promise<MobileService> {
+    const calls = await import('../../providers/services/mobile.service');
+    return this.injector.get(calls.MobileService);
+  }
+
   private async checkVersionThenLogIn(): Promise<void> {
-    const result = await issue(() => this.mobile.checkAppVersion(this.info));
+    const mobile = await this.backend();
+    const result = await issue(() => mobile.checkAppVersion(this.info));
     if (!result) {
       await this.showNotice(SERVICE_UNREACHABLE);
       return;
@@ -141,7 +150,8 @@ export class LoginPage implements OnInit {
   async doLogin(): Promise<void> {
     const typed = this.userName();
     const password = this.password();
-    const token = await issue(() => this.mobile.generateToken(normalizedUserName(typed), password));
+    const mobile = await this.backend();
+    const token = await issue(() => mobile.generateToken(normalizedUserName(typed), password));
     if (!token) return this.showNotice(SERVICE_UNREACHABLE);
     if (token.CRUD === HTTP_CODE.ServerError) return this.showNotice(firstMessage(token, FALLBACK_MESSAGE));
     if (!isOk(token)) return this.showNotice(SERVER_PROBLEM);
@@ -151,12 +161,12 @@ export class LoginPage implements OnInit {
     if (!userNamesMatch(typed, answer.UserInfo?.UserName)) return this.showNotice(APP_UPDATING);
     this.session.setAuthenticationToken(tokenRecord(answer));
 
-    const employee = okRecord<UserInfo>(await issue(() => this.mobile.getCurrentEmployee(typed)));
+    const employee = okRecord<UserInfo>(await issue(() => mobile.getCurrentEmployee(typed)));
     if (!employee) return this.showNotice(EMPLOYEE_UNAVAILABLE);
     this.session.setUserName(typed);
     if (this.isRememberMe()) await this.rememberCredentials(typed, password);
 
-    const userInfo = okRecord<UserInformation>(await issue(() => this.mobile.getUserInfo()));
+    const userInfo = okRecord<UserInformation>(await issue(() => mobile.getUserInfo()));
     if (!userInfo) return this.showNotice(USER_NOT_FOUND);
     const record = signedInRecord(employee, userInfo);
     // A new sign-in never shows the menu or photo an earlier one left in the session.
@@ -164,7 +174,7 @@ export class LoginPage implements OnInit {
     this.session.removeItem(SessionKey.EmpImageBytes);
     this.session.setUserInfo(record);
 
-    void this.mobile.saveMobileUserStatistics(1, 'LoginOTP', record.EmpId);
+    void mobile.saveMobileUserStatistics(1, 'LoginOTP', record.EmpId);
     await this.loading.dismissLoading();
     await this.nav.navigateForward('/verify');
   }
