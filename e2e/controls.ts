@@ -131,7 +131,8 @@ export async function openChoices(app: Page, field: Locator, entry: string, sele
   let list: Locator | undefined;
   await expect(async () => {
     await noOverlay(app);
-    await field.click();
+    // A list of the last tap that is still presenting is awaited, not tapped through: its backdrop would take the tap.
+    if ((await app.locator(`${selector}:not(.overlay-hidden)`).count()) === 0) await field.click();
     list = await settledOverlay(app, selector, 2000);
     if ((await entryOf(list, entry).count()) === 0) {
       await pressButtonIn(list, 'إلغاء');
