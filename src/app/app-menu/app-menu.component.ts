@@ -3,6 +3,7 @@ import { NavController, menus } from '../../providers/ui-shell';
 import { SessionKey, SessionService } from '../../providers/services/session.service';
 import { firstScreenShown, idleMoment } from '../idle-preloading';
 import { buildMenuSections, employeeLinesOf, employeePhotoOf, showsEmployeeCard, type MenuSections } from './menu-walk';
+import { mobileOnDemand } from '../../providers/services/mobile-on-demand';
 
 /** The side menu and the screen area beside it. */
 @Component({
@@ -55,9 +56,9 @@ export class AppMenuComponent implements OnInit {
     void this.nav.navigateRoot(route);
   }
 
-  /** The backend calls load apart from the start-up code; log-in needs them as well, so they come at once. */
+  /** Asked for at once; the backend calls come on demand, and log-in needs them as well. */
   private async loadConfiguration(): Promise<void> {
-    const { MobileService } = await import('../../providers/services/mobile.service');
-    this.showEmployeeCard.set(showsEmployeeCard(await this.injector.get(MobileService).getConfiguration()));
+    const mobile = await mobileOnDemand(this.injector);
+    this.showEmployeeCard.set(showsEmployeeCard(await mobile.getConfiguration()));
   }
 }

@@ -14,6 +14,7 @@ import { PushService } from '../../providers/platform/push';
 import { AlertService, FALLBACK_MESSAGE, NOTICE, OK } from '../../providers/services/alert.service';
 import { LoadingService } from '../../providers/services/loading-service';
 import type { MobileService } from '../../providers/services/mobile.service';
+import { mobileOnDemand } from '../../providers/services/mobile-on-demand';
 import { SessionKey, SessionService, StorageKey } from '../../providers/services/session.service';
 import { issue } from '../../providers/services/backend-call';
 import { afterFirstPaint } from '../app-common/first-paint';
@@ -121,13 +122,9 @@ export class LoginPage implements OnInit {
     });
   }
 
-  /**
-   * The backend calls load apart from the start-up files, which the log-in is part of: the side
-   * menu asks for them at once, and the log-in calls them only after its first paint.
-   */
-  private async backend(): Promise<MobileService> {
-    const calls = await import('../../providers/services/mobile.service');
-    return this.injector.get(calls.MobileService);
+  /** The backend calls, loaded on demand: the log-in calls them only after its first paint. */
+  private backend(): Promise<MobileService> {
+    return mobileOnDemand(this.injector);
   }
 
   private async checkVersionThenLogIn(): Promise<void> {
